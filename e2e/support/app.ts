@@ -1,0 +1,51 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { launchChromium } from './chromium';
+
+export interface AppOptions {
+  /** Runtime settings laid over the built-in ones before the app starts (hosts of the local stand-ins). */
+  settings?: Record<string, unknown>;
+  /** Options of the cloud SDK, for instance {"emulatorHosts": {"storage": "127.0.0.1:PORT"}}. */
+  firebaseDefaults?: Record<string, unknown>;
+  /** Preferences entries present before the first launch. */
+  preferences?: Record<string, string>;
+  viewport?: { width: number; height: number };
+}
+
+/** One browser per test file; `open` gives a fresh context (a new installation) each time. */
+export function withBrowser() {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium(inject('chromiumPath'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  return {
+    appUrl: () => inject('appUrl'),
+    async open(path = '/', options: AppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+      const context = await browser.newContext({ viewport: options.viewport ?? { width: 411, height: 823 } });
+      await context.addInitScript(
+        ({ settings, firebaseDefaults, preferences }) => {
+          if (settings) Object.assign(globalThis, { __APP_SETTINGS__: settings });
+          if (firebaseDefaults) Object.assign(globalThis, { __FIREBASE_DEFAULTS__: firebaseDefaults });
+          // Capacitor's web preferences live in localStorage under the "CapacitorStorage." group.
+          if (preferences && !sessionStorage.getItem('__seeded')) {
+            for (const [key, value] of Object.entries(preferences))
+              localStorage.setItem(`CapacitorStorage.${key}`, value);
+            sessionStorage.setItem('__seeded', '1');
+          }
+        },
+        {
+          settings: options.settings,
+          firebaseDefaults: options.firebaseDefaults,
+          preferences: options.preferences,
+        },
+      );
+      const page = await context.newPage();
+      await page.goto(inject('appUrl') + path);
+      return { context, page };
+    },
+  };
+}

@@ -1,0 +1,43 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
+
+/** Debian's Chromium, found in CHROMIUM_PATH or on PATH. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!existsSync(fromSetting))
+      throw new Error(`CHROMIUM_PATH points to ${fromSetting}, which does not exist`);
+    return fromSetting;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH, try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found for the browser tests. Install it (Debian: `sudo apt-get install -y chromium`) ' +
+      'or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+const isRoot = process.getuid?.() === 0;
+
+export function launchChromium(executablePath = findChromium()): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    // The sandbox stays on for ordinary users; Chromium refuses to start with it as root.
+    chromiumSandbox: !isRoot,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
