@@ -51,14 +51,20 @@ function isStale(response: Response): boolean {
   return !Number.isFinite(storedAt) || Date.now() - storedAt > validityMs;
 }
 
+/** Links being downloaded again, so many tiles of one stale picture start one download. */
+const refreshing = new Set<string>();
+
 /** The picture behind `url`: from the cache when there, else downloaded (and kept). */
 export async function getCachedImageFile(url: string): Promise<Blob> {
   const cache = await openCache();
   if (!cache) return download(url);
   const cached = await cache.match(url);
   if (!cached) return downloadInto(cache, url);
-  if (isStale(cached)) {
-    void downloadInto(cache, url).catch((error: unknown) => debugLog('Image cache refresh failed:', error));
+  if (isStale(cached) && !refreshing.has(url)) {
+    refreshing.add(url);
+    void downloadInto(cache, url)
+      .catch((error: unknown) => debugLog('Image cache refresh failed:', error))
+      .finally(() => refreshing.delete(url));
   }
   return cached.blob();
 }
