@@ -1,4 +1,4 @@
-import { type Argb } from '../color';
+import type { Argb } from '../color';
 import type {
   CardShape,
   DashboardCard,
