@@ -9,9 +9,10 @@ import sharp from 'sharp';
 import { Picture, Random } from './assets/canvas.js';
 import {
   assetGalleries,
+  cardPictures,
   cloudSampleCount,
   cloudSampleScenes,
-  dashboardPictures,
+  startPageBackground,
 } from './assets/catalogue.js';
 import { drawPicture } from './assets/scenes.js';
 
@@ -60,8 +61,7 @@ function galleryPictures(gallery) {
 }
 
 /** A card picture is set when its card is made, before any gallery picture is uploaded. */
-function cardPicturePath({ folder, uploadTime }) {
-  if (!folder) return `${ASSET_ROOT}/file_${uploadTime}.jpg`;
+function cardPicturePath(folder) {
   const time = createdAt(folder) + new Random(`${folder}/card`).int(3_000, 15_000);
   return `${ASSET_ROOT}/${folder}/file_${time}.jpg`;
 }
@@ -100,10 +100,19 @@ const banner =
   '// Written by `npm run assets` (scripts/generate-assets.js) together with the pictures it names.\n';
 
 function assetPathsSource(cards) {
-  const constants = cards.map(
-    ({ label, name, assetPath }) => `/** ${label} */\nexport const ${name} = ${JSON.stringify(assetPath)};`,
+  const entries = cards.map(
+    ({ key, label, assetPath }) => `  /** ${label} */\n  ${key}: ${JSON.stringify(assetPath)},`,
   );
-  return `${banner}// Asset paths (relative to the site root) of the dashboard card pictures and the start page background.\n\n${constants.join('\n\n')}\n`;
+  return `${banner}// Asset paths, relative to the site root.
+
+/** Pictures of the dashboard cards, each in its screen's or item's asset folder. */
+export const cardPictures = {
+${entries.join('\n')}
+} as const;
+
+/** The picture behind the start page. */
+export const startPageBackground = ${JSON.stringify(startPageBackground.assetPath)};
+`;
 }
 
 function galleryDataSource(galleries) {
@@ -136,8 +145,8 @@ export function galleryKeywords(album: string, pictures: readonly AssetPictureDa
 }
 
 const galleries = assetGalleries.map((gallery) => ({ ...gallery, pictures: galleryPictures(gallery) }));
-const cards = dashboardPictures.map((card) => ({ ...card, assetPath: cardPicturePath(card) }));
-const folders = new Set([...galleries.map(({ id }) => id), ...cards.flatMap(({ folder }) => folder ?? [])]);
+const cards = cardPictures.map((card) => ({ ...card, assetPath: cardPicturePath(card.folder) }));
+const folders = new Set([...galleries.map(({ id }) => id), ...cards.map(({ folder }) => folder)]);
 for (const folder of folders) await clearPictures(join(PUBLIC_DIR, ASSET_ROOT, folder), ASSET_PICTURE);
 await clearPictures(SEED_DIR, /^Daily_Monthly_\d+\.jpg$/);
 
@@ -158,7 +167,7 @@ for (const gallery of galleries) {
   }
 }
 
-for (const { assetPath, scene, width, height } of cards) {
+for (const { assetPath, scene, width, height } of [...cards, startPageBackground]) {
   jobs.push({
     seed: assetPath,
     scene,

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import * as assetPaths from '../src/config/generated/assetPaths';
+import { cardPictures, startPageBackground } from '../src/config/generated/assetPaths';
 import {
   collection01Pictures,
   collection02Pictures,
@@ -13,7 +13,7 @@ import {
 const galleryPaths = [...collection01Pictures, ...collection02Pictures, ...collection03Pictures].map(
   ({ assetPath }) => assetPath,
 );
-const cardPaths = Object.values(assetPaths);
+const cardPaths: string[] = Object.values(cardPictures);
 const pages = [
   'assets/error_page.html',
   'assets/flutter_sys_quorvel_error_page.html',
@@ -23,7 +23,7 @@ const pages = [
 
 describe('asset files', () => {
   it('ships every picture and page that the configuration names', () => {
-    const missing = [...galleryPaths, ...cardPaths, ...pages].filter(
+    const missing = [...galleryPaths, ...cardPaths, startPageBackground, ...pages].filter(
       (path) => !existsSync(join('public', path)),
     );
 
@@ -36,16 +36,15 @@ describe('asset files', () => {
   });
 
   it('keeps the pictures at most 1080 px on their long side, in the format their extension names', async () => {
-    const { startPageBackgroundPicture, ...cardPictures } = assetPaths;
     const oversized: string[] = [];
-    for (const path of [...galleryPaths, ...Object.values(cardPictures)]) {
+    for (const path of [...galleryPaths, ...cardPaths]) {
       const { width = 0, height = 0, format } = await sharp(join('public', path)).metadata();
       if (Math.max(width, height) > 1080) oversized.push(path);
       expect(format).toBe(path.endsWith('.png') ? 'png' : 'jpeg');
     }
     expect(oversized).toEqual([]);
 
-    const background = await sharp(join('public', startPageBackgroundPicture)).metadata();
+    const background = await sharp(join('public', startPageBackground)).metadata();
     expect(background).toMatchObject({ format: 'jpeg', width: 1080, height: 1920 });
   });
 });

@@ -130,74 +130,73 @@ export const assetGalleries = [
   },
 ];
 
-// Card pictures (in the folder of their screen or item) and the start page background (directly
-// under downloaded_assets/, named by the configuration). Cards are five cells wide.
-export const dashboardPictures = [
+// Card pictures, each in the asset folder of its screen or item; cards are five cells wide.
+export const cardPictures = [
   {
-    name: 'collection01CardPicture',
-    label: 'Card picture of the gallery "Collection 01".',
-    folder: 'photogallery_1664985640_e119b2de87',
-    scene: 'faces',
-    width: 1000,
-    height: 600,
-  },
-  {
-    name: 'collection02CardPicture',
-    label: 'Card picture of the gallery "Collection 02".',
-    folder: 'photogallery_1664985990_8ef9a9e446',
-    scene: 'pets',
-    width: 1000,
-    height: 600,
-  },
-  {
-    name: 'collection03CardPicture',
-    label: 'Card picture of the gallery "Collection 03".',
-    folder: 'photogallery_1664986305_794e9efb05',
-    scene: 'places',
-    width: 1000,
-    height: 600,
-  },
-  {
-    name: 'collection04CardPicture',
-    label: 'Card picture of the cloud gallery "Collection 04".',
-    folder: 'photogalleryfirebase_1665026675_154c421012',
-    scene: 'snapshots',
-    width: 1000,
-    height: 600,
-  },
-  {
-    name: 'customPageCardPicture',
-    label: 'Card picture of the custom page "Disclaimer Notice".',
+    key: 'customPage',
+    label: 'Custom page "Disclaimer Notice".',
     folder: 'custompage_1623835977_161ec30cda',
     scene: 'notice',
     width: 1000,
     height: 600,
   },
   {
-    name: 'rateLinkCardPicture',
-    label: 'Card picture of the rate link card "Love The App?".',
+    key: 'collection01',
+    label: 'Gallery "Collection 01".',
+    folder: 'photogallery_1664985640_e119b2de87',
+    scene: 'faces',
+    width: 1000,
+    height: 600,
+  },
+  {
+    key: 'collection02',
+    label: 'Gallery "Collection 02".',
+    folder: 'photogallery_1664985990_8ef9a9e446',
+    scene: 'pets',
+    width: 1000,
+    height: 600,
+  },
+  {
+    key: 'collection03',
+    label: 'Gallery "Collection 03".',
+    folder: 'photogallery_1664986305_794e9efb05',
+    scene: 'places',
+    width: 1000,
+    height: 600,
+  },
+  {
+    key: 'cloudGallery',
+    label: 'Cloud gallery "Collection 04".',
+    folder: 'photogalleryfirebase_1665026675_154c421012',
+    scene: 'snapshots',
+    width: 1000,
+    height: 600,
+  },
+  {
+    key: 'rateLinkCard',
+    label: 'Rate link card "Love The App?".',
     folder: 'linkcard_1664989578_d64731478d',
     scene: 'rating',
     width: 1000,
     height: 600,
   },
   {
-    name: 'dashboardButtonCardPicture',
-    label: 'Picture of the "Dashboard button" card shown on the start page.',
+    key: 'dashboardButton',
+    label: 'The "Dashboard button" card that the start page shows.',
     folder: 'dashboardbutton_1623835721_310dec0d25',
     scene: 'start',
     width: 900,
     height: 900,
   },
-  {
-    name: 'startPageBackgroundPicture',
-    label: 'Background picture of the start page.',
-    uploadTime: 1664975929768,
-    scene: 'backdrop',
-    width: 1080,
-    height: 1920,
-  },
 ];
+
+// The start page background lies directly under downloaded_assets/, at the path the configuration names.
+export const startPageBackground = {
+  assetPath: 'downloaded_assets/file_1664975929768.jpg',
+  scene: 'backdrop',
+  width: 1080,
+  height: 1920,
+};
 
 // Sample pictures of the local cloud-storage stand-in.
 export const cloudSampleScenes = [

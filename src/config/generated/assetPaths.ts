@@ -1,32 +1,23 @@
 // Written by `npm run assets` (scripts/generate-assets.js) together with the pictures it names.
-// Asset paths (relative to the site root) of the dashboard card pictures and the start page background.
+// Asset paths, relative to the site root.
 
-/** Card picture of the gallery "Collection 01". */
-export const collection01CardPicture =
-  'downloaded_assets/photogallery_1664985640_e119b2de87/file_1664985644542.jpg';
+/** Pictures of the dashboard cards, each in its screen's or item's asset folder. */
+export const cardPictures = {
+  /** Custom page "Disclaimer Notice". */
+  customPage: 'downloaded_assets/custompage_1623835977_161ec30cda/file_1623835981122.jpg',
+  /** Gallery "Collection 01". */
+  collection01: 'downloaded_assets/photogallery_1664985640_e119b2de87/file_1664985644542.jpg',
+  /** Gallery "Collection 02". */
+  collection02: 'downloaded_assets/photogallery_1664985990_8ef9a9e446/file_1664986003862.jpg',
+  /** Gallery "Collection 03". */
+  collection03: 'downloaded_assets/photogallery_1664986305_794e9efb05/file_1664986312258.jpg',
+  /** Cloud gallery "Collection 04". */
+  cloudGallery: 'downloaded_assets/photogalleryfirebase_1665026675_154c421012/file_1665026689262.jpg',
+  /** Rate link card "Love The App?". */
+  rateLinkCard: 'downloaded_assets/linkcard_1664989578_d64731478d/file_1664989589950.jpg',
+  /** The "Dashboard button" card that the start page shows. */
+  dashboardButton: 'downloaded_assets/dashboardbutton_1623835721_310dec0d25/file_1623835727798.jpg',
+} as const;
 
-/** Card picture of the gallery "Collection 02". */
-export const collection02CardPicture =
-  'downloaded_assets/photogallery_1664985990_8ef9a9e446/file_1664986003862.jpg';
-
-/** Card picture of the gallery "Collection 03". */
-export const collection03CardPicture =
-  'downloaded_assets/photogallery_1664986305_794e9efb05/file_1664986312258.jpg';
-
-/** Card picture of the cloud gallery "Collection 04". */
-export const collection04CardPicture =
-  'downloaded_assets/photogalleryfirebase_1665026675_154c421012/file_1665026689262.jpg';
-
-/** Card picture of the custom page "Disclaimer Notice". */
-export const customPageCardPicture =
-  'downloaded_assets/custompage_1623835977_161ec30cda/file_1623835981122.jpg';
-
-/** Card picture of the rate link card "Love The App?". */
-export const rateLinkCardPicture = 'downloaded_assets/linkcard_1664989578_d64731478d/file_1664989589950.jpg';
-
-/** Picture of the "Dashboard button" card shown on the start page. */
-export const dashboardButtonCardPicture =
-  'downloaded_assets/dashboardbutton_1623835721_310dec0d25/file_1623835727798.jpg';
-
-/** Background picture of the start page. */
-export const startPageBackgroundPicture = 'downloaded_assets/file_1664975929768.jpg';
+/** The picture behind the start page. */
+export const startPageBackground = 'downloaded_assets/file_1664975929768.jpg';
