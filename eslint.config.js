@@ -32,7 +32,7 @@ const layer = (dir, forbidden) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'bench/results.json'] },
+  { ignores: ['dist', 'node_modules', 'public', 'bench/results.json', 'bench/.out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -45,6 +45,11 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.js'], languageOptions: { globals: { ...globals.node } } },
+  // Bench code that runs inside the page.
+  {
+    files: ['bench/pageScripts.js', 'bench/floor-react/**/*.js'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
   layer('platform', ['app', 'config', 'state', 'ui', 'screens', 'services']),
   layer('config', ['app', 'platform', 'state', 'ui', 'screens', 'services']),
   layer('state', ['app', 'ui', 'screens', 'services']),

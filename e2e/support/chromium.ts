@@ -23,21 +23,28 @@ export function findChromium(): string {
   );
 }
 
-const isRoot = process.getuid?.() === 0;
+/** True when Chromium must run without its sandbox, which it refuses to start with as root. */
+export const isRoot = process.getuid?.() === 0;
 
-export function launchChromium(executablePath = findChromium()): Promise<Browser> {
+/** The switches every run of Chromium here gets (the benchmarks pass them to Lighthouse too). */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function launchChromium(
+  executablePath = findChromium(),
+  extraArgs: readonly string[] = [],
+): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
-    // The sandbox stays on for ordinary users; Chromium refuses to start with it as root.
+    // The sandbox stays on for ordinary users.
     chromiumSandbox: !isRoot,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...chromiumArgs, ...extraArgs],
   });
 }

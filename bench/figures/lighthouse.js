@@ -1,0 +1,109 @@
+// The main dashboard in Lighthouse (mobile preset: a mid-range phone on a slow 4G link,
+// simulated), served with the page globals pointing it at the stand-ins.
+import { spawn } from 'node:child_process';
+import { mkdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { chromiumExecutable, chromiumSwitches, newPhoneContext } from '../browser.js';
+import { outDir, projectRoot } from '../paths.js';
+import { waitForPicture } from '../pages.js';
+import { measured, notMeasurable } from '../report.js';
+import { median } from '../stats.js';
+
+const runs = 3;
+const goal = '95 or more';
+
+/**
+ * @param {string} url
+ * @param {string} report where the JSON report goes
+ */
+function runLighthouse(url, report) {
+  // Lighthouse reads its Chromium switches as one string; a value with spaces goes in quotes.
+  const switches = ['--headless=new', ...chromiumSwitches]
+    .map((s) => s.replace(/^(--[\w-]+=)(.* .*)$/, '$1"$2"'))
+    .join(' ');
+  const args = [
+    url,
+    '--output=json',
+    `--output-path=${report}`,
+    '--only-categories=performance,accessibility',
+    `--chrome-path=${chromiumExecutable}`,
+    `--chrome-flags=${switches}`,
+    '--quiet',
+  ];
+  return new Promise((done, fail) => {
+    const child = spawn(join(projectRoot, 'node_modules/.bin/lighthouse'), args, {
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk) => (errors += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done(undefined) : fail(new Error(`lighthouse exited with ${code}: ${errors.trim()}`)),
+    );
+  });
+}
+
+/** @param {import('../run.js').FigureContext} bench */
+export async function measureLighthouse(bench) {
+  const { browser, servers, facts, globals, outsideRequests } = bench;
+  const route = facts.routes.mainDashboard;
+  const context = await newPhoneContext(browser, globals, outsideRequests);
+  const shown = await context
+    .newPage()
+    .then(async (page) => {
+      await page.goto(`${servers.appUrl}${route}`);
+      return waitForPicture(page, facts.mainDashboardCard);
+    })
+    .finally(() => context.close());
+  if (!shown) {
+    const reason = `the main dashboard shows no card picture (${facts.mainDashboardCard})`;
+    return [
+      notMeasurable('main dashboard: Lighthouse performance', goal, reason),
+      notMeasurable('main dashboard: Lighthouse accessibility', goal, reason),
+    ];
+  }
+
+  await mkdir(outDir, { recursive: true });
+  const reports = [];
+  for (let i = 0; i < runs; i++) {
+    const file = join(outDir, `lighthouse-${i + 1}.json`);
+    await runLighthouse(`${servers.appWithGlobalsUrl}${route}`, file);
+    reports.push(JSON.parse(await readFile(file, 'utf8')));
+  }
+  const scores = (/** @type {string} */ category) =>
+    reports.map((r) => Math.round((r.categories[category]?.score ?? 0) * 100));
+  const performance = scores('performance');
+  const accessibility = scores('accessibility');
+  // The run with the median performance score tells what its time went on.
+  const typical = reports[performance.indexOf(median(performance))];
+  const metric = (/** @type {string} */ id) => typical.audits[id]?.displayValue ?? '?';
+  const failedAudits = (/** @type {any} */ report, /** @type {string} */ category) =>
+    report.categories[category].auditRefs
+      .map((/** @type {{ id: string }} */ ref) => report.audits[ref.id])
+      .filter(
+        (/** @type {any} */ a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative',
+      )
+      .map((/** @type {any} */ a) => a.id);
+  const perf = median(performance);
+  const a11y = median(accessibility);
+  return [
+    measured({
+      figure: 'main dashboard: Lighthouse performance',
+      value: { value: perf, unit: '' },
+      goal,
+      pass: perf >= 95,
+      details: { runs: performance, failedAudits: failedAudits(typical, 'performance') },
+      note:
+        `runs ${performance.join(', ')}; FCP ${metric('first-contentful-paint')}, LCP ${metric('largest-contentful-paint')}, ` +
+        `TBT ${metric('total-blocking-time')}, CLS ${metric('cumulative-layout-shift')}, SI ${metric('speed-index')}`,
+    }),
+    measured({
+      figure: 'main dashboard: Lighthouse accessibility',
+      value: { value: a11y, unit: '' },
+      goal,
+      pass: a11y >= 95,
+      details: { runs: accessibility, failedAudits: failedAudits(typical, 'accessibility') },
+      note: `runs ${accessibility.join(', ')}; failed audits: ${failedAudits(typical, 'accessibility').join(', ') || 'none'}`,
+    }),
+  ];
+}

@@ -1,0 +1,66 @@
+// Opening the viewer: from a tap on a gallery tile to the first frame that shows the picture
+// big and decoded, against a plain page that shows the same picture in an <img> on a tap.
+import { newPhoneContext } from '../browser.js';
+import { armPictureWatch } from '../pageScripts.js';
+import { settle, waitForPicture } from '../pages.js';
+import { measured, notMeasurable } from '../report.js';
+import { median } from '../stats.js';
+
+const runs = 10;
+const goal = 'at most 1.5x the floor';
+
+/**
+ * Opens `url` in a fresh profile, waits for the tile showing `picture`, taps it and times the
+ * picture showing big.
+ * @param {import('../run.js').FigureContext} bench
+ * @param {string} url
+ * @param {string} picture
+ * @returns {Promise<{ tile: boolean, ms: number | null }>}
+ */
+async function tapOnce(bench, url, picture) {
+  const context = await newPhoneContext(bench.browser, bench.globals, bench.outsideRequests);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const tile = await waitForPicture(page, picture);
+    if (!tile) return { tile: false, ms: null };
+    await settle(page, { quietMs: 500 });
+    await page.evaluate(armPictureWatch, { part: picture, timeoutMs: 10_000 });
+    await page.touchscreen.tap(tile.x, tile.y);
+    return { tile: true, ms: await page.evaluate(() => /** @type {any} */ (globalThis).__benchPictureWatch) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** @param {import('../run.js').FigureContext} bench */
+export async function measureViewer(bench) {
+  const { servers, facts } = bench;
+  const figure = 'viewer: tap to picture';
+  const apps = [];
+  const floors = [];
+  for (let i = 0; i < runs; i++) {
+    const app = await tapOnce(bench, `${servers.appUrl}${facts.routes.collection01}`, facts.viewerPicture);
+    if (!app.tile)
+      return [notMeasurable(figure, goal, `the first gallery shows no tile of ${facts.viewerPicture}`)];
+    if (app.ms === null)
+      return [notMeasurable(figure, goal, 'a tap on a gallery tile shows no viewer with its picture')];
+    apps.push(app.ms);
+    const floor = await tapOnce(bench, `${servers.floorUrls.viewer}/`, facts.viewerPicture);
+    if (floor.ms === null) throw new Error('the viewer floor page did not show its picture on a tap');
+    floors.push(floor.ms);
+  }
+  const app = median(apps);
+  const floor = median(floors);
+  return [
+    measured({
+      figure,
+      value: { value: app, unit: 'ms' },
+      floor: { value: floor, unit: 'ms' },
+      goal,
+      pass: app <= 1.5 * floor,
+      details: { appRuns: apps, floorRuns: floors },
+      note: `runs: app ${apps.map(Math.round).join(', ')} ms; floor ${floors.map(Math.round).join(', ')} ms`,
+    }),
+  ];
+}
