@@ -56,15 +56,57 @@ export function activityCount() {
   return paints.length + performance.getEntriesByType('resource').length;
 }
 
-/** The largest contentful paints noted so far, and every script fetched, in page time. */
+/**
+ * Installed before the page's own scripts: notes in `globalThis.__benchPicturesShownAt` the page
+ * time of the first frame that shows every picture named, their bytes arrived and decoded (the
+ * frame after the one that paints them). Checks start only once all of them have arrived, so
+ * the watch costs the page nothing before.
+ * @param {string[]} parts
+ * @param {typeof findPicture} find
+ */
+export function watchPicturesShown(parts, find) {
+  /** @type {Map<string, string>} */
+  const arrived = new Map();
+  const check = () => {
+    if (!parts.every((part) => find(part))) return requestAnimationFrame(check);
+    const decoded = [...arrived.values()].map((url) => {
+      const image = new Image();
+      image.src = url;
+      return image.decode().catch(() => undefined);
+    });
+    Promise.all(decoded).then(() =>
+      requestAnimationFrame((at) => Object.assign(globalThis, { __benchPicturesShownAt: at })),
+    );
+  };
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      for (const part of parts) if (entry.name.includes(part)) arrived.set(part, entry.name);
+    if (arrived.size === parts.length) {
+      observer.disconnect();
+      requestAnimationFrame(check);
+    }
+  });
+  observer.observe({ type: 'resource', buffered: true });
+}
+
+/**
+ * The largest contentful paints noted so far, when the watched pictures showed, and every
+ * script fetched, in page time.
+ */
 export function startupRecord() {
-  const paints = /** @type {any[]} */ (/** @type {any} */ (globalThis).__benchPaints ?? []);
+  const page = /** @type {any} */ (globalThis);
   const scripts = performance
     .getEntriesByType('resource')
     .map((e) => /** @type {PerformanceResourceTiming} */ (e))
     .filter((e) => e.name.startsWith(location.origin) && /\.m?js$/.test(new URL(e.name).pathname))
     .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
-  return { paints, scripts };
+  return {
+    paints: /** @type {{ at: number, size: number, url: string, element: string }[]} */ (
+      page.__benchPaints ?? []
+    ),
+    picturesShownAt: /** @type {number | null} */ (page.__benchPicturesShownAt ?? null),
+    scripts,
+  };
 }
 
 /**

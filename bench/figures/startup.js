@@ -1,11 +1,11 @@
-// Start-up: navigation to the start page's largest contentful paint at 4x CPU slow-down, fresh
-// profile each time, against a static page with the same pictures. From the same loads: the
+// Start-up: from navigation to the frame that shows the start page's pictures, at 4x CPU
+// slow-down, fresh profile each time, against a static page with the same pictures. From the same loads: the
 // JavaScript fetched before that paint, against React alone, and the heavy parts kept out of it.
 import { join } from 'node:path';
 import { newPhoneContext } from '../browser.js';
 import { lazyPartsReport, totalGzipSize } from '../chunks.js';
 import { projectRoot } from '../paths.js';
-import { findPicture, startupRecord } from '../pageScripts.js';
+import { findPicture, startupRecord, watchPicturesShown } from '../pageScripts.js';
 import { settle } from '../pages.js';
 import { measured, notMeasurable } from '../report.js';
 import { median } from '../stats.js';
@@ -17,78 +17,100 @@ const lazyGoal = 'none among the initial scripts';
 const kB = 1000;
 
 /**
- * One cold load: the last largest-contentful-paint candidate, the scripts fetched before it and
- * whether `picture` is on screen.
- * @param {import('playwright-core').Browser} browser
+ * One cold load: when the page first showed all of `pictures` (null if it never did), its last
+ * largest-contentful-paint candidate, and every script it fetched.
  * @param {import('../run.js').FigureContext} bench
  * @param {string} url
- * @param {string} picture
+ * @param {string[]} pictures
  */
-async function coldLoad(browser, bench, url, picture) {
-  const context = await newPhoneContext(browser, bench.globals, bench.outsideRequests);
+async function coldLoad(bench, url, pictures) {
+  const context = await newPhoneContext(bench.browser, bench.globals, bench.outsideRequests);
   try {
+    if (pictures.length)
+      await context.addInitScript(`(${watchPicturesShown})(${JSON.stringify(pictures)}, ${findPicture});`);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
     await settle(page, { quietMs: 2000 });
-    const shown = await page.evaluate(findPicture, picture);
-    const { paints, scripts } = await page.evaluate(startupRecord);
+    const { paints, picturesShownAt, scripts } = await page.evaluate(startupRecord);
     const last = paints.at(-1);
     return {
-      paintAt: last?.at ?? NaN,
-      paintOf: last ? `${last.element}${last.url ? ` ${new URL(last.url).pathname}` : ''}` : 'none',
-      scripts: last ? scripts.filter((s) => s.start < last.at).map((s) => s.path) : [],
-      shown: Boolean(shown?.loaded),
+      shownAt: picturesShownAt,
+      paintAt: last?.at ?? null,
+      paintOf: last ? `${last.element}${last.url ? ` ${new URL(last.url).pathname}` : ''}` : 'none reported',
+      scripts,
     };
   } finally {
     await context.close();
   }
 }
 
+/**
+ * Paths of the scripts whose fetch began before `at`.
+ * @param {{ path: string, start: number }[]} scripts
+ * @param {number} at
+ */
+const scriptsBefore = (scripts, at) => scripts.filter((s) => s.start < at).map((s) => s.path);
+
 /** @param {import('../run.js').FigureContext} bench */
 export async function measureStartup(bench) {
-  const { browser, servers, facts } = bench;
+  const { servers, facts } = bench;
   const dist = join(projectRoot, 'dist');
+  const pictures = [facts.startPageBackground, facts.startPageCard];
+  const figure = 'start-up (pictures shown)';
+  /** @type {{ shownAt: number, paintOf: string, scripts: string[] }[]} */
   const apps = [];
+  /** @type {typeof apps} */
   const floors = [];
   // Alternating, so a drift of the machine during the run hits both alike.
   for (let i = 0; i < runs; i++) {
-    const app = await coldLoad(browser, bench, `${servers.appUrl}/`, facts.startPageBackground);
-    if (!app.shown) {
-      const reason = `the start page does not show its background picture (${facts.startPageBackground})`;
+    const app = await coldLoad(bench, `${servers.appUrl}/`, pictures);
+    if (app.shownAt === null) {
+      const reason = `the start page does not show its pictures (${pictures.join(', ')})`;
       return [
-        notMeasurable('start-up (LCP)', startupGoal, reason),
+        notMeasurable(figure, startupGoal, reason),
         notMeasurable('initial JavaScript', scriptGoal, reason),
         notMeasurable('heavy parts loaded later', lazyGoal, reason),
       ];
     }
-    apps.push(app);
-    floors.push(await coldLoad(browser, bench, `${servers.floorUrls.start}/`, facts.startPageBackground));
+    const floor = await coldLoad(bench, `${servers.floorUrls.start}/`, pictures);
+    if (floor.shownAt === null) throw new Error('the start page floor did not show its pictures');
+    for (const [list, run] of /** @type {const} */ ([
+      [apps, app],
+      [floors, floor],
+    ]))
+      list.push({
+        shownAt: run.shownAt ?? NaN,
+        paintOf: run.paintOf,
+        scripts: scriptsBefore(run.scripts, run.shownAt ?? 0),
+      });
   }
 
-  const appPaint = median(apps.map((r) => r.paintAt));
-  const floorPaint = median(floors.map((r) => r.paintAt));
+  const appShown = median(apps.map((r) => r.shownAt));
+  const floorShown = median(floors.map((r) => r.shownAt));
   const startup = measured({
-    figure: 'start-up (LCP)',
-    value: { value: appPaint, unit: 'ms' },
-    floor: { value: floorPaint, unit: 'ms' },
+    figure,
+    value: { value: appShown, unit: 'ms' },
+    floor: { value: floorShown, unit: 'ms' },
     goal: startupGoal,
-    pass: appPaint <= 1.5 * floorPaint,
+    pass: appShown <= 1.5 * floorShown,
     details: {
-      appRuns: apps.map((r) => Math.round(r.paintAt)),
-      floorRuns: floors.map((r) => Math.round(r.paintAt)),
-      appPaintOf: apps[0].paintOf,
-      floorPaintOf: floors[0].paintOf,
+      appRuns: apps.map((r) => Math.round(r.shownAt)),
+      floorRuns: floors.map((r) => Math.round(r.shownAt)),
     },
-    note: `LCP element: app ${apps[0].paintOf}; floor ${floors[0].paintOf}`,
+    note:
+      'from navigation to the first frame showing the background and the card picture decoded, ' +
+      `at 4x CPU slow-down, median of ${runs}; Chromium's own LCP: app ${apps[0].paintOf}, ` +
+      `floor ${floors[0].paintOf} (it leaves out pictures that fill the screen, taking them for backgrounds)`,
   });
 
   const appScripts = apps.map((r) => r.scripts);
   const appBytes = median(await Promise.all(appScripts.map((paths) => totalGzipSize(dist, paths))));
-  // React alone, loaded the same way.
-  const reactFloor = await coldLoad(browser, bench, `${servers.floorUrls.react}/`, 'none');
-  const floorBytes = await totalGzipSize(servers.floorRoots.react, reactFloor.scripts);
+  // React alone, loaded the same way; its one paint is its text.
+  const reactFloor = await coldLoad(bench, `${servers.floorUrls.react}/`, []);
+  const floorScripts = scriptsBefore(reactFloor.scripts, reactFloor.paintAt ?? Infinity);
+  const floorBytes = await totalGzipSize(servers.floorRoots.react, floorScripts);
   const initial = [...new Set(appScripts.flat())];
   const scripts = measured({
     figure: 'initial JavaScript',
@@ -100,7 +122,7 @@ export async function measureStartup(bench) {
       appScripts: await Promise.all(
         initial.map(async (path) => ({ path, gzip: await totalGzipSize(dist, [path]) })),
       ),
-      floorScripts: reactFloor.scripts,
+      floorScripts,
     },
     note: `${initial.length} scripts before the paint: ${initial.map((p) => p.replace('/assets/', '')).join(', ')}`,
   });
