@@ -63,6 +63,8 @@ export async function measureStartup(bench) {
   const apps = [];
   /** @type {typeof apps} */
   const floors = [];
+  /** @type {typeof apps} */
+  const reactAlone = [];
   // Alternating, so a drift of the machine during the run hits both alike.
   for (let i = 0; i < runs; i++) {
     const app = await coldLoad(bench, `${servers.appUrl}/`, pictures);
@@ -85,10 +87,19 @@ export async function measureStartup(bench) {
         paintOf: run.paintOf,
         scripts: scriptsBefore(run.scripts, run.shownAt ?? 0),
       });
+    // React alone, loaded the same way: its one paint is its text.
+    const react = await coldLoad(bench, `${servers.floorUrls.react}/`, []);
+    const paintAt = react.paintAt ?? NaN;
+    reactAlone.push({
+      shownAt: paintAt,
+      paintOf: react.paintOf,
+      scripts: scriptsBefore(react.scripts, paintAt),
+    });
   }
 
   const appShown = median(apps.map((r) => r.shownAt));
   const floorShown = median(floors.map((r) => r.shownAt));
+  const reactShown = median(reactAlone.map((r) => r.shownAt));
   const startup = measured({
     figure,
     value: { value: appShown, unit: 'ms' },
@@ -98,18 +109,18 @@ export async function measureStartup(bench) {
     details: {
       appRuns: apps.map((r) => Math.round(r.shownAt)),
       floorRuns: floors.map((r) => Math.round(r.shownAt)),
+      reactAloneRuns: reactAlone.map((r) => Math.round(r.shownAt)),
     },
     note:
       'from navigation to the first frame showing the background and the card picture decoded, ' +
-      `at 4x CPU slow-down, median of ${runs}; Chromium's own LCP: app ${apps[0].paintOf}, ` +
+      `at 4x CPU slow-down, median of ${runs}; React alone paints its text at ${Math.round(reactShown)} ms ` +
+      `(${(reactShown / floorShown).toFixed(2)}x the floor); Chromium's own LCP: app ${apps[0].paintOf}, ` +
       `floor ${floors[0].paintOf} (it leaves out pictures that fill the screen, taking them for backgrounds)`,
   });
 
   const appScripts = apps.map((r) => r.scripts);
   const appBytes = median(await Promise.all(appScripts.map((paths) => totalGzipSize(dist, paths))));
-  // React alone, loaded the same way; its one paint is its text.
-  const reactFloor = await coldLoad(bench, `${servers.floorUrls.react}/`, []);
-  const floorScripts = scriptsBefore(reactFloor.scripts, reactFloor.paintAt ?? Infinity);
+  const floorScripts = reactAlone[0].scripts;
   const floorBytes = await totalGzipSize(servers.floorRoots.react, floorScripts);
   const initial = [...new Set(appScripts.flat())];
   const scripts = measured({

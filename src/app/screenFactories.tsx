@@ -8,12 +8,12 @@ import {
   GalleryScreenEntry,
   type ScreenEntry,
 } from '../config/screenEntry';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { useAppConfig } from '../state/appConfigContext';
 
-// One chunk per screen kind, loaded when a screen of that kind first opens.
-const DashboardScreen = lazy(() =>
-  import('../screens/dashboard/DashboardScreen').then((m) => ({ default: m.DashboardScreen })),
-);
+// One chunk per screen kind, loaded when a screen of that kind first opens; but the start page is
+// a dashboard, so that kind comes with the first bundle and the first frame waits for no chunk
+// (nor for React's throttled reveal of a suspended page).
 const AboutScreen = lazy(() =>
   import('../screens/about/AboutScreen').then((m) => ({ default: m.AboutScreen })),
 );

@@ -38,13 +38,24 @@ export function runAppWithServices(appConfig: AppConfig, startState: AppStartSta
 
 /** The cloud platform for analytics (not waited for), the root state container and the UI, the launch event. */
 export function launchApp(appConfig: AppConfig, startState: AppStartState): void {
-  void startCloudAnalytics(serviceRegistry);
+  // The start page does not need the cloud SDK: it loads once the first frames are on screen.
+  afterFirstFrames(() => void startCloudAnalytics(serviceRegistry));
   attachRootWidget(
     <StateContainer store={createRootStore(appConfig)}>
       <AppRoot appConfig={appConfig} startState={startState} />
     </StateContainer>,
   );
   logAppLaunch(appConfig);
+}
+
+/** Runs `task` when the page is next idle after its first frames (at once where idleness is unknown). */
+function afterFirstFrames(task: () => void): void {
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+      else setTimeout(task, 0);
+    }),
+  );
 }
 
 /** Attaches the root component to the page; render errors no page caught are reported. */
