@@ -75,7 +75,9 @@ function WebViewFrame({ controller, title }: { controller: InAppWebViewControlle
       title={title}
       sandbox={frameSandbox}
       referrerPolicy="no-referrer"
-      {...(content.kind === 'site' ? { src: content.src } : { srcDoc: content.kind === 'page' ? content.srcdoc : '' })}
+      {...(content.kind === 'site'
+        ? { src: content.src }
+        : { srcDoc: content.kind === 'page' ? content.srcdoc : '' })}
       onLoad={() => controller.frameLoaded(content.key)}
       style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
     />

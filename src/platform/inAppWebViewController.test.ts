@@ -10,7 +10,8 @@ import { bridgeChannel } from './webViewBridge';
 
 const origin = location.origin;
 const pages: Record<string, string> = {
-  '/downloaded_assets/page_1/index.html': '<!DOCTYPE html><html><head><title>One</title></head><body><a href="more.html">more</a></body></html>',
+  '/downloaded_assets/page_1/index.html':
+    '<!DOCTYPE html><html><head><title>One</title></head><body><a href="more.html">more</a></body></html>',
   '/downloaded_assets/page_1/more.html': '<p>more</p>',
   '/assets/error_page.html': '<p>error</p>',
 };
@@ -23,7 +24,9 @@ function fakeFetch(reachable = true) {
       return new Response(null, { status: 200 });
     }
     const body = url.origin === origin ? pages[url.pathname] : undefined;
-    return body === undefined ? new Response('Not found', { status: 404 }) : new Response(body, { status: 200 });
+    return body === undefined
+      ? new Response('Not found', { status: 404 })
+      : new Response(body, { status: 200 });
   });
 }
 
@@ -39,7 +42,8 @@ function setUp(overrides: Partial<InAppWebViewEvents> = {}, pullToRefresh?: Pull
   const controller = new InAppWebViewController(() => events, pullToRefresh);
   /** Lets the current frame finish loading, as the browser would. */
   const frameLoads = () => controller.frameLoaded(controller.frameContent.key);
-  const post = (data: object) => controller.receive(controller.frameContent.key, { channel: bridgeChannel, ...data });
+  const post = (data: object) =>
+    controller.receive(controller.frameContent.key, { channel: bridgeChannel, ...data });
   return { controller, log, frameLoads, post };
 }
 
@@ -75,7 +79,9 @@ describe('loading the app’s own pages', () => {
     frameLoads();
     await controller.loadFile({ assetFilePath: 'downloaded_assets/page_1/gone.html' });
     expect(controller.frameContent.kind).toBe('blank');
-    expect(log.at(-1)).toBe('error /downloaded_assets/page_1/gone.html: HTTP 404 for /downloaded_assets/page_1/gone.html');
+    expect(log.at(-1)).toBe(
+      'error /downloaded_assets/page_1/gone.html: HTTP 404 for /downloaded_assets/page_1/gone.html',
+    );
     await controller.loadFile({ assetFilePath: 'assets/error_page.html' });
     frameLoads();
     expect(await controller.canGoBackOrForward({ steps: -2 })).toBe(true);
@@ -98,7 +104,9 @@ describe('loading the app’s own pages', () => {
     await controller.loadFile({ assetFilePath: 'downloaded_assets/page_1/index.html' });
     frameLoads();
     frameLoads();
-    expect(log.at(-1)).toMatch(/^error \/downloaded_assets\/page_1\/index.html: The page left by a script navigation/);
+    expect(log.at(-1)).toMatch(
+      /^error \/downloaded_assets\/page_1\/index.html: The page left by a script navigation/,
+    );
   });
 
   it('drops a load that a later one overtook', async () => {
@@ -107,7 +115,9 @@ describe('loading the app’s own pages', () => {
     const second = controller.loadFile({ assetFilePath: 'downloaded_assets/page_1/more.html' });
     await Promise.all([first, second]);
     frameLoads();
-    expect(log.filter((line) => line.startsWith('stop'))).toEqual(['stop /downloaded_assets/page_1/more.html']);
+    expect(log.filter((line) => line.startsWith('stop'))).toEqual([
+      'stop /downloaded_assets/page_1/more.html',
+    ]);
   });
 });
 
@@ -138,7 +148,10 @@ describe('navigation requests from the page', () => {
     const decide = vi.fn(() => 'cancel' as const);
     const handler = vi.fn();
     const refresh = vi.fn();
-    const { controller, post } = setUp({ onNavigationRequest: decide }, new PullToRefreshController({ onRefresh: refresh }));
+    const { controller, post } = setUp(
+      { onNavigationRequest: decide },
+      new PullToRefreshController({ onRefresh: refresh }),
+    );
     controller.addJavaScriptHandler('closeWebView', handler);
     void controller.loadUrl('https://example.test/');
     post({ type: 'navigate', url: 'https://example.test/next' });
@@ -146,7 +159,11 @@ describe('navigation requests from the page', () => {
     post({ type: 'pullEnd' });
     post({ type: 'callHandler', name: 'closeWebView', args: [1, 'two'] });
     post({ type: 'callHandler', name: 'other', args: [] });
-    controller.receive(controller.frameContent.key - 1, { channel: bridgeChannel, type: 'callHandler', name: 'closeWebView' });
+    controller.receive(controller.frameContent.key - 1, {
+      channel: bridgeChannel,
+      type: 'callHandler',
+      name: 'closeWebView',
+    });
     expect(decide).not.toHaveBeenCalled();
     expect(refresh).not.toHaveBeenCalled();
     expect(handler).toHaveBeenCalledExactlyOnceWith(1, 'two');
@@ -193,7 +210,10 @@ describe('loading other sites by address', () => {
     expect(log.some((line) => line.startsWith('stop'))).toBe(false);
 
     vi.useFakeTimers();
-    vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise(() => undefined)),
+    );
     await controller.loadUrl('https://slow.test/');
     vi.advanceTimersByTime(externalLoadTimeoutMs);
     expect(log.at(-1)).toBe('error https://slow.test/: The page took too long to load');

@@ -10,7 +10,7 @@
 // statuses or a site that refuses to be framed, which therefore count as loaded. A page that has
 // not loaded within `externalLoadTimeoutMs` is a load failure too.
 
-import { assetFileUrl } from './assetBundle';
+import { assetFileUrl, isAssetFileUrl } from './assetBundle';
 import type { PullToRefreshController } from './pullToRefreshController';
 import { bridgedPageDocument, parseBridgeMessage } from './webViewBridge';
 
@@ -50,10 +50,6 @@ export const externalLoadTimeoutMs = 30_000;
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
 const blankContent = (key: number): FrameContent => ({ key, kind: 'blank' });
-
-function sameOrigin(url: URL): boolean {
-  return url.protocol === location.protocol && url.host === location.host;
-}
 
 const isWebUrl = (url: URL) => url.protocol === 'http:' || url.protocol === 'https:';
 
@@ -207,10 +203,11 @@ export class InAppWebViewController {
     const target = parseUrl(url);
     if (!target) return this.fail(loadId, url, 'Not a valid address');
     if (target.href === 'about:blank') return this.show(loadId, { kind: 'page', srcdoc: '' });
-    if (!isWebUrl(target) && !sameOrigin(target)) {
+    const ownFile = isAssetFileUrl(target.href);
+    if (!ownFile && !isWebUrl(target)) {
       return this.fail(loadId, url, `The web view cannot open ${target.protocol} addresses`);
     }
-    if (!sameOrigin(target)) return this.loadSite(loadId, target.href);
+    if (!ownFile) return this.loadSite(loadId, target.href);
     let srcdoc: string;
     try {
       const response = await fetch(target.href, { cache: 'no-cache' });
@@ -227,7 +224,10 @@ export class InAppWebViewController {
       loadId,
       loaded: false,
       reachable: false,
-      timer: setTimeout(() => this.fail(loadId, url, 'The page took too long to load'), externalLoadTimeoutMs),
+      timer: setTimeout(
+        () => this.fail(loadId, url, 'The page took too long to load'),
+        externalLoadTimeoutMs,
+      ),
     };
     this.siteLoad = load;
     this.show(loadId, { kind: 'site', src: url });
@@ -279,4 +279,3 @@ export class InAppWebViewController {
     for (const listener of [...this.listeners]) listener();
   }
 }
-
