@@ -47,6 +47,9 @@ describe('initPush', () => {
     await vi.waitFor(() =>
       expect(openScreen).toHaveBeenCalledWith(serviceRegistry, startConfig(), navigator),
     );
+    // The earlier set-up in this file was replaced: one opening per notification.
+    await new Promise((done) => setTimeout(done, 10));
+    expect(openScreen).toHaveBeenCalledOnce();
   });
 });
 

@@ -14,6 +14,7 @@ const oneSignal = new MethodChannel('OneSignal');
 const inAppMessages = new MethodChannel('OneSignal#inAppMessages');
 
 let notificationOpened: ((opened: OpenedNotification) => Promise<void>) | undefined;
+let stopWebChannels: (() => void) | undefined;
 
 /** The push service's delivery of an opened notification to the handler that the set-up keeps. */
 export async function deliverOpenedNotification(record: unknown): Promise<void> {
@@ -31,7 +32,9 @@ export function initPush(
   screens: readonly ScreenEntry[],
   pushAppId: string,
 ): void {
-  registerWebPushChannels((record) => void deliverOpenedNotification(record));
+  // A repeated set-up replaces the earlier one, so a notification is not delivered twice.
+  stopWebChannels?.();
+  stopWebChannels = registerWebPushChannels((record) => void deliverOpenedNotification(record));
   const open = openerOf(navigatorKey);
   notificationOpened = (opened) => openFromNotification(opened, screens, open);
   void oneSignal.invokeMethod('OneSignal#setAppId', { appId: pushAppId });
