@@ -22,7 +22,8 @@ export function useLongPress(onLongPress: () => void) {
 
   return {
     onPointerDown(event: PointerEvent) {
-      if (event.button !== 0) return;
+      // Secondary buttons open menus, not long presses.
+      if (event.button > 0) return;
       fired.current = false;
       cancel();
       timer.current = setTimeout(() => {
