@@ -16,6 +16,7 @@ import { OrientationCubit, OrientationCubitContext, useOrientationCubit } from '
 import { ScreenOpenerContext, type ScreenOpener } from '../ui/screenOpener';
 import { TextDirectionContext } from '../ui/textDirection';
 import { appNavigatorKey } from './appNavigatorKey';
+import { startDeepLinks } from './deepLinks';
 import type { AppStartState } from './appStartState';
 import { bindDeviceBackButton } from './deviceBackButton';
 import { bindBrowserHistory } from './historyBinding';
@@ -106,7 +107,8 @@ export function AppRoot({ appConfig }: AppRootProps) {
   // Once, when the root is first inserted.
   useEffect(() => {
     initRateApp(appConfig);
-    initPush(appNavigatorKey, appConfig.screens);
+    initPush(appNavigatorKey, appConfig.screens, appConfig.pushAppId);
+    return startDeepLinks(appNavigatorKey, appConfig.screens);
   }, [appConfig]);
 
   return (

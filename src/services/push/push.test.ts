@@ -40,7 +40,7 @@ describe('initPush', () => {
     const key = new NavigatorKey();
     initPush(key, generatedScreens(), 'push-app-id');
     const navigator = {} as Navigator;
-    key.currentNavigator = navigator;
+    key.attach(navigator);
     const deliver = (notification: object) =>
       window.dispatchEvent(new CustomEvent(notificationOpenedEvent, { detail: { notification } }));
     deliver({ launchUrl: null, additionalData: { path: `quorvelV3://${start}` } });
