@@ -110,10 +110,12 @@ describe('custom HTML page', () => {
     await frame.getByRole('link', { name: 'Gone page' }).click();
     await waitForHeading(page, 'Page not available');
 
+    // Back from the error page skips the page that failed as well.
+    await page.goBack();
+    await waitForHeading(page, 'How we pick pictures');
     await page.goBack();
     await waitForHeading(page, pageTitle);
     expect(await webViewCount(page)).toBe(1);
-    await page.getByRole('main', { name: 'Web view page' }).waitFor();
 
     // Back on the first page closes the screen.
     await page.goBack();
@@ -177,6 +179,34 @@ describe('contact screen', () => {
     await page.getByRole('button', { name: 'Copy notes' }).click();
     await page.getByText('Copied to Clipboard').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^To look at the pictures/);
+    await context.close();
+  });
+});
+
+describe('push notifications', () => {
+  /** The push service's delivery of an opened notification, as the web stand-in takes it. */
+  const deliver = (page: Page, notification: object) =>
+    page.evaluate((detail) => window.dispatchEvent(new CustomEvent('push-notification-opened', { detail })), {
+      notification,
+    });
+
+  it('opens the screen of a notification’s deep link, and its web launch URL outside the app', async () => {
+    const { context, page, logs } = await open('/');
+    await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+
+    await deliver(page, { additionalData: { path: `QuorvelV3://${contactPage.slice(1)}` } });
+    await deliver(page, { additionalData: { path: `quorvelV3://${contactPage.slice(1)}` } });
+    await page.getByRole('main', { name: 'Contact page' }).waitFor();
+    expect(logs.filter((line) => /v3-navigation .*ContactScreenConfig/.test(line)).length).toBeGreaterThan(0);
+    expect(await page.getByRole('main', { name: 'Contact page' }).count()).toBe(1);
+
+    const opened = context.waitForEvent('page');
+    await deliver(page, {
+      launchUrl: 'https://chuckleboard.example/news',
+      additionalData: { path: 'quorvelV3://about' },
+    });
+    expect((await opened).url()).toBe('https://chuckleboard.example/news');
+    expect(await page.getByRole('main', { name: 'About page' }).count()).toBe(0);
     await context.close();
   });
 });
