@@ -123,6 +123,24 @@ describe('custom HTML page', () => {
     await context.close();
   });
 
+  it('follows what the page opens by script, and treats a location change it cannot vet as a failure', async () => {
+    const { context, page } = await open(customPage);
+    await waitForHeading(page, pageTitle);
+    await topWebView(page)
+      .locator('body')
+      .evaluate(() => void window.open('more.html'));
+    await waitForHeading(page, 'How we pick pictures');
+
+    await topWebView(page)
+      .locator('body')
+      .evaluate(() => location.assign('index.html'));
+    await waitForHeading(page, 'Page not available');
+    // The frame's own step put an entry in the browser's history, so back is asked of the app bar here.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await waitForHeading(page, pageTitle);
+    await context.close();
+  });
+
   it('opens a web link outside the app and stays on the page', async () => {
     const { context, page } = await open(customPage);
     await waitForHeading(page, pageTitle);

@@ -9,7 +9,8 @@
 //
 // Changes of `location` made by a page's script cannot be caught: `location` cannot be patched,
 // and the Navigation API is switched off for opaque origins. The host sees the frame leave the page
-// and reports that as a load failure.
+// and reports that as a load failure. (In a browser that step of the frame also leaves an entry in
+// the browser's own history, which the first browser back then uses up.)
 //
 // Pages loaded by address (other sites) get no script; they can still call a host handler by
 // posting {channel: "inAppWebView", type: "callHandler", name, args} to their parent.

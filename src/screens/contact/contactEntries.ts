@@ -25,7 +25,7 @@ export function mapsLink(address: string, platform: Platform): string {
   }
 }
 
-const phoneIcon = materialIcon(57549);
+const phoneIcon = materialIcon(58530);
 
 /** The phone entries, then the e-mail, website and maps entries. */
 export function contactEntries(contact: ContactFields, platform: Platform): readonly ContactEntry[] {
