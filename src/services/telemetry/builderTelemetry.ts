@@ -19,10 +19,10 @@ export type HttpGet = (url: string) => Promise<Response>;
 
 const pingInterval = 30 * 60 * 1000;
 
-const process: { telemetry?: BuilderTelemetry } = {};
+const shared: { telemetry?: BuilderTelemetry } = {};
 
 /** The process-wide telemetry service, once the ads start-up has made it. */
-export const builderTelemetry = (): BuilderTelemetry | undefined => process.telemetry;
+export const builderTelemetry = (): BuilderTelemetry | undefined => shared.telemetry;
 
 export class BuilderTelemetry {
   readonly pingPath = '/v3/ping/';
@@ -41,7 +41,7 @@ export class BuilderTelemetry {
     private readonly config: TelemetryConfig,
     private readonly httpGet: HttpGet = (url) => fetch(url),
   ) {
-    process.telemetry = this;
+    shared.telemetry = this;
     onAppLifecycle((state) => this.onAppLifecycleChange(state));
     void this.pingTelemetry();
   }
