@@ -12,7 +12,7 @@ import { requestTrackingAuthorization } from '../consent/trackingAuthorization';
 import { reportError } from '../errors/errorReporting';
 import { serviceRegistry } from '../navigation/serviceRegistry';
 import { BuilderTelemetry } from '../telemetry/builderTelemetry';
-import { reportAdsFailure } from './adsFailure';
+import { notifyAdsFailure } from './adsFailureCallback';
 import { bannerService } from './bannerService';
 import { interstitialService } from './interstitialService';
 import { interstitialUnitFor } from './interstitialUnits';
@@ -79,6 +79,6 @@ export async function initAdsService(appConfig: AppConfig): Promise<void> {
   } catch (error) {
     const text = String(error);
     void reportError(error, { 'Exception in ads initialization: ': text });
-    reportAdsFailure(text);
+    notifyAdsFailure(text);
   }
 }

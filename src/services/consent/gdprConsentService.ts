@@ -5,7 +5,7 @@ import { settings } from '../../config/generated/settings';
 import { debugLog } from '../../platform/debugLog';
 import { currentPlatform } from '../../platform/device';
 import { MethodChannel, PlatformChannelError } from '../../platform/methodChannel';
-import { reportAdsFailure } from '../ads/adsFailure';
+import { notifyAdsFailure } from '../ads/adsFailureCallback';
 
 export enum ConsentStatus {
   unknown = 'unknown',
@@ -44,11 +44,11 @@ export class GdprConsentService {
   async getConsentStatus(): Promise<ConsentStatus> {
     try {
       const text = String((await this.channel.invokeMethod('gdpr.getConsentStatus', [])) ?? '');
-      reportAdsFailure('Got a GDPR status: ' + text);
+      notifyAdsFailure('Got a GDPR status: ' + text);
       return Object.hasOwn(statusOfText, text) ? statusOfText[text] : ConsentStatus.unknown;
     } catch (error) {
       if (!(error instanceof PlatformChannelError)) throw error;
-      reportAdsFailure(String(error));
+      notifyAdsFailure(String(error));
       return ConsentStatus.unknown;
     }
   }
@@ -58,12 +58,12 @@ export class GdprConsentService {
       const answer =
         (await this.channel.invokeMethod('gdpr.activate', { isForTest, testDeviceId: this.testDeviceId })) ??
         false;
-      reportAdsFailure('Result on showing of GDPR Form --- ' + String(answer));
+      notifyAdsFailure('Result on showing of GDPR Form --- ' + String(answer));
       if (answer === true) return true;
       return (await this.getConsentStatus()) === ConsentStatus.notRequired;
     } catch (error) {
       if (!(error instanceof PlatformChannelError)) throw error;
-      reportAdsFailure(String(error));
+      notifyAdsFailure(String(error));
       return false;
     }
   }
