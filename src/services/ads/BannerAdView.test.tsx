@@ -10,6 +10,7 @@ import { BannerService } from './bannerService';
 vi.mock('../analytics/analytics', () => ({ logAnalyticsEvent: vi.fn(async () => undefined) }));
 
 const ads = controlTestAds();
+beforeEach(() => vi.clearAllMocks());
 const adMobUnit: BannerAdUnit = { kind: 'adMobBanner', adUnitId: 'ca-app-pub-3940256099942544/6300978111' };
 const startioUnit: BannerAdUnit = { kind: 'startioBanner' };
 
@@ -23,7 +24,9 @@ const settle = () => act(async () => undefined);
 const impressions = (name: string) =>
   vi
     .mocked(logAnalyticsEvent)
-    .mock.calls.filter((call) => call[0] === 'v3-imp-banner-ad' && call[1].name === name);
+    .mock.calls.filter(
+      (call) => call[0] === 'v3-imp-banner-ad' && 'name' in call[1] && call[1].name === name,
+    );
 
 describe('banner for a screen', () => {
   const withUnits = (...units: BannerAdUnit[]) => {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeAdUnit } from '../../config/adUnits';
 import { NativeAdKinds } from '../../config/screenConfig';
 import { testAdMob } from '../../platform/testAds';
@@ -13,6 +13,7 @@ import { nativeTemplateStyle } from './nativeTemplateStyle';
 vi.mock('../analytics/analytics', () => ({ logAnalyticsEvent: vi.fn(async () => undefined) }));
 
 const ads = controlTestAds();
+beforeEach(() => vi.clearAllMocks());
 const unit: NativeAdUnit = { kind: 'adMobNative', adUnitId: 'ca-app-pub-3940256099942544/2247696110' };
 const settle = () => act(async () => undefined);
 

@@ -94,7 +94,7 @@ export function NativeAdSlot({ units, colors, onFailed }: NativeAdSlotProps) {
         >
           {state.failed ? (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-              <Glyph icon={errorIcon} size={24} color={colors.text} />
+              <Glyph icon={errorIcon} color={cssColor(colors.text)} />
               <Typography sx={{ fontSize: 16, color: cssColor(colors.text) }}>Ad failed to load</Typography>
             </Box>
           ) : (

@@ -2,7 +2,8 @@
 
 import { useState } from 'react';
 import { appColorScheme } from '../../config/generated/colorScheme';
-import type { DashboardScreenConfig, ScreenConfig } from '../../config/screenConfig';
+import type { ScreenConfig } from '../../config/screenConfig';
+import type { AdViews } from '../../ui/adViews';
 import { BannerAdView } from './BannerAdView';
 import { bannerService } from './bannerService';
 import { NativeAdSlot } from './NativeAdSlot';
@@ -22,9 +23,9 @@ function BannerForScreen({ config }: { config: ScreenConfig }) {
   return unit ? <BannerAdView unit={unit} /> : null;
 }
 
-export const adViewsFromServices = {
-  renderBanner: (config: ScreenConfig) => <BannerForScreen config={config} />,
-  renderNativeAd: (config: DashboardScreenConfig, onFailed: () => void) => {
+export const adViewsFromServices: AdViews = {
+  renderBanner: (config) => <BannerForScreen config={config} />,
+  renderNativeAd: (config, onFailed) => {
     const units = nativeAdService().candidatesFor(config);
     return units.length > 0 ? (
       <NativeAdSlot units={units} colors={nativeTemplateColors} onFailed={onFailed} />

@@ -3,9 +3,9 @@ import type { AppConfig } from '../../config/appConfig';
 import { buildAppConfig } from '../../config/generated/appConfig';
 import type { Platform } from '../../platform/device';
 
-const device = vi.hoisted(() => ({ sdkLevel: undefined as number | undefined }));
-vi.mock('../../platform/device', async (original) => ({
-  ...(await original<typeof import('../../platform/device')>()),
+const device = vi.hoisted(() => ({ platform: 'web' as string, sdkLevel: undefined as number | undefined }));
+vi.mock('../../platform/device', () => ({
+  currentPlatform: () => device.platform,
   androidSdkLevel: async () => device.sdkLevel,
 }));
 vi.mock('../errors/errorReporting', () => ({ reportError: vi.fn(async () => undefined) }));
@@ -20,32 +20,21 @@ const pings: string[] = [];
  */
 async function freshProcess(platform: Platform, consentStatus = 'OBTAINED') {
   vi.resetModules();
-  const [
-    initModule,
-    deviceModule,
-    channels,
-    debug,
-    registry,
-    ads,
-    interstitials,
-    banners,
-    natives,
-    telemetry,
-  ] = await Promise.all([
-    import('./initAdsService'),
-    import('../../platform/device'),
-    import('../../platform/testing/channelRecorder'),
-    import('../../platform/debugLog'),
-    import('../navigation/serviceRegistry'),
-    import('../../platform/testAds'),
-    import('./interstitialService'),
-    import('./bannerService'),
-    import('./nativeAdService'),
-    import('../telemetry/builderTelemetry'),
-  ]);
+  device.platform = platform;
+  const [initModule, channels, debug, registry, ads, interstitials, banners, natives, telemetry] =
+    await Promise.all([
+      import('./initAdsService'),
+      import('../../platform/testing/channelRecorder'),
+      import('../../platform/debugLog'),
+      import('../navigation/serviceRegistry'),
+      import('../../platform/testAds'),
+      import('./interstitialService'),
+      import('./bannerService'),
+      import('./nativeAdService'),
+      import('../telemetry/builderTelemetry'),
+    ]);
   const failures = await import('./adsFailureCallback');
   const errors = await import('../errors/errorReporting');
-  deviceModule.setPlatformOverride(platform);
   channels.recordChannel('app_tracking_transparency', (method) => {
     journal.push(`tracking ${method}`);
     return 3;
