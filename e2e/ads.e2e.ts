@@ -163,3 +163,16 @@ describe('banners', () => {
     }, random);
   });
 });
+
+describe('native ads', () => {
+  it('fill the main dashboard’s native-ad cards with the template', async () => {
+    await withStatistics(async (_server, page) => {
+      await openMainDashboard(page);
+      const dashboard = pageLabelled(page, 'Dashboard page');
+      // Dice at 0: the banner is the Start.io one, so the AdMob ads are the two native ones.
+      const natives = dashboard.getByRole('img', { name: 'Test ad · AdMob' });
+      await expect.poll(() => natives.count()).toBe(2);
+      expect(await dashboard.getByText('Ad failed to load').count()).toBe(0);
+    }, 0);
+  });
+});
