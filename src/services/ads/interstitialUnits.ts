@@ -1,12 +1,10 @@
 // One interstitial unit per ad network. A unit loads its next ad when attached, after each AdMob
 // dismissal or failure to show, and at a ready test that finds it idle.
 
-import type { AdMobInterstitialAd } from '../../platform/adMob';
-import { adMob } from '../../platform/adMob';
 import type { InterstitialAdUnit, InterstitialKind } from '../../config/adUnits';
+import { adMob, type AdMobInterstitialAd } from '../../platform/adMob';
 import { debugLog } from '../../platform/debugLog';
-import type { StartioInterstitialAd } from '../../platform/startio';
-import { startio } from '../../platform/startio';
+import { startio, type StartioInterstitialAd } from '../../platform/startio';
 import { logAnalyticsEvent } from '../analytics/analytics';
 import { builderTelemetry, type AdNetwork } from '../telemetry/builderTelemetry';
 import type { InterstitialService } from './interstitialService';
