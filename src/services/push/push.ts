@@ -4,7 +4,7 @@ import type { ScreenConfig } from '../../config/screenConfig';
 import type { ScreenEntry } from '../../config/screenEntry';
 import { MethodChannel } from '../../platform/methodChannel';
 import { canLaunchUrl, launchUrl } from '../../platform/urlLauncher';
-import { registerWebPushChannels } from '../../platform/webPushChannels';
+import { notificationOpenedMethod, registerWebPushChannels } from '../../platform/webPushChannels';
 import type { NavigatorKey } from '../../state/navigatorKey';
 import { openDeepLink } from '../links/appLink';
 import { openerOf } from '../navigation/navigatorKeyOpener';
@@ -34,7 +34,10 @@ export function initPush(
 ): void {
   // A repeated set-up replaces the earlier one, so a notification is not delivered twice.
   stopWebChannels?.();
-  stopWebChannels = registerWebPushChannels((record) => void deliverOpenedNotification(record));
+  stopWebChannels = registerWebPushChannels();
+  oneSignal.setMethodCallHandler((method, args) =>
+    method === notificationOpenedMethod ? deliverOpenedNotification(args) : undefined,
+  );
   const open = openerOf(navigatorKey);
   notificationOpened = (opened) => openFromNotification(opened, screens, open);
   void oneSignal.invokeMethod('OneSignal#setAppId', { appId: pushAppId });
