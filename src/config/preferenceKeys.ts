@@ -1,0 +1,10 @@
+// Every key the app keeps in the preferences store, in one place.
+
+export const preferenceKeys = {
+  /** The launch notice was confirmed or dismissed (a truth value). */
+  launchNoticeShown: 'launchNoticeShown',
+  /** The installation's id at the builder's gamification service (a version 4 UUID). */
+  gamificationUuid: 'gamification_uuid',
+  /** Prefix of the rate prompt's counters and choices. */
+  rateAppPrefix: 'rateApp_',
+} as const;
