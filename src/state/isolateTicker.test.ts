@@ -28,7 +28,11 @@ describe('IsolateTicker', () => {
   it('sends the worker exactly the tick rate in whole milliseconds and a transferred port', async () => {
     const posted: { message: TickerStartMessage; transfer: Transferable[] }[] = [];
     const worker: TickerWorker = { postMessage: (message, transfer) => posted.push({ message, transfer }) };
-    await new IsolateTicker(300_000, () => undefined, () => worker).startTicker();
+    await new IsolateTicker(
+      300_000,
+      () => undefined,
+      () => worker,
+    ).startTicker();
     expect(posted).toHaveLength(1);
     const [{ message, transfer }] = posted;
     expect(Object.keys(message).sort()).toEqual(['sendToMainThreadPort', 'tickRate']);

@@ -3,7 +3,8 @@
 
 import type { TickerStartMessage } from './tickerIsolate';
 
-export const tickerAlreadyRunningMessage = 'Timer is already running! Use stop() to stop it before restarting.';
+export const tickerAlreadyRunningMessage =
+  'Timer is already running! Use stop() to stop it before restarting.';
 
 /** The part of a Web Worker the ticker uses. */
 export interface TickerWorker {
@@ -29,7 +30,10 @@ export class IsolateTicker {
   async startTicker(): Promise<void> {
     if (this.worker) throw new Error(tickerAlreadyRunningMessage);
     const channel = new MessageChannel();
-    const start: TickerStartMessage = { tickRate: Math.round(this.period), sendToMainThreadPort: channel.port2 };
+    const start: TickerStartMessage = {
+      tickRate: Math.round(this.period),
+      sendToMainThreadPort: channel.port2,
+    };
     const worker = this.spawnWorker();
     this.worker = worker;
     // The message itself carries nothing; each one is a tick.

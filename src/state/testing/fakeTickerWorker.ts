@@ -14,7 +14,9 @@ export function fakeTickerWorkerFactory(): TickerWorkerFactory & { readonly spaw
 }
 
 /** Timers the ticker tests fake; setImmediate stays real so port messages (delivered by the event loop) arrive. */
-export const tickerFakeTimers = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] } as const;
+export const tickerFakeTimers = {
+  toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+} as const;
 
 /** Lets the messages posted on MessagePorts so far reach their listeners. */
 export async function deliverPortMessages(): Promise<void> {
