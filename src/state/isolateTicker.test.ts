@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IsolateTicker, tickerAlreadyRunningMessage, type TickerWorker } from './isolateTicker';
 import type { TickerStartMessage } from './tickerIsolate';
-import { deliverPortMessages, fakeTickerWorkerFactory, tickerFakeTimers } from './testing/fakeTickerWorker';
+import {
+  deliverPortMessages,
+  fakeTickerWorkerFactory,
+  useTickerFakeTimers,
+} from './testing/fakeTickerWorker';
 
 describe('IsolateTicker', () => {
-  beforeEach(() => void vi.useFakeTimers(tickerFakeTimers));
+  beforeEach(() => void useTickerFakeTimers());
   afterEach(() => void vi.useRealTimers());
 
   it('runs the callback one full period after the start, then every period', async () => {

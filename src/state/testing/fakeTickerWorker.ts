@@ -1,4 +1,5 @@
 // jsdom has no Worker: this one runs the worker's routine on the test's own (fake) timers.
+import { vi } from 'vitest';
 import type { TickerWorker, TickerWorkerFactory } from '../isolateTicker';
 import { tickerIsolateMain } from '../tickerIsolate';
 
@@ -13,10 +14,13 @@ export function fakeTickerWorkerFactory(): TickerWorkerFactory & { readonly spaw
   };
 }
 
-/** Timers the ticker tests fake; setImmediate stays real so port messages (delivered by the event loop) arrive. */
-export const tickerFakeTimers = {
-  toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
-} as const;
+/** Fakes the timers but setImmediate, which stays real so port messages (delivered by Node's event loop) arrive. */
+export function useTickerFakeTimers(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+}
+
+// Node's, left real by useTickerFakeTimers.
+const { setImmediate } = globalThis as unknown as { setImmediate: (callback: () => void) => void };
 
 /** Lets the messages posted on MessagePorts so far reach their listeners. */
 export async function deliverPortMessages(): Promise<void> {
