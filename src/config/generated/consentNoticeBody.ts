@@ -1,0 +1,3 @@
+// Placeholder launch-notice text until the app's own lands: standard Base64 of its HTML.
+export const consentNoticeBody =
+  'PHA+VGhpcyBhcHAgc2hvd3MgcGljdHVyZXMgZm9yIGZ1biBvbmx5LiBBbGwgcGljdHVyZXMgYmVsb25nIHRvIHRoZWlyIG93bmVycy48L3A+PHA+QWRzIGhlbHAga2VlcCB0aGUgYXBwIGZyZWUuIEJ5IGdvaW5nIG9uIHlvdSBhY2NlcHQgb3VyIHRlcm1zIGFuZCB0aGUgdXNlIG9mIHlvdXIgZGF0YSBmb3IgYWRzLjwvcD4=';
