@@ -1,7 +1,9 @@
 // The rate-prompt component: counts launches and days in the preferences store (under a key prefix)
 // and tells, from its conditions, whether the rate dialog is due. Time comes from Date.now().
 
+import { settings } from '../../config/generated/settings';
 import { getPreferences, type PreferencesStore } from '../../platform/preferences';
+import { launchExternalUrl } from '../links/launchExternalUrl';
 
 export type RatePromptChoice = 'rate' | 'later' | 'noThanks';
 
@@ -132,6 +134,14 @@ export class RatePrompt {
   get shouldOpenDialog(): boolean {
     const now = Date.now();
     return this.storage !== undefined && this.conditions.every((condition) => condition.isMet(now));
+  }
+
+  get storePageUrl(): string {
+    return `${settings.storeBaseUrl}/store/apps/details?id=${encodeURIComponent(this.storeId)}`;
+  }
+
+  openStorePage(): Promise<void> {
+    return launchExternalUrl(this.storePageUrl);
   }
 
   async recordChoice(choice: RatePromptChoice): Promise<void> {

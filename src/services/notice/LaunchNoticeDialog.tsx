@@ -1,0 +1,51 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { MouseEvent } from 'react';
+import { reportError } from '../errors/errorReporting';
+import { launchExternalUrl } from '../links/launchExternalUrl';
+
+export interface LaunchNoticeDialogProps {
+  /** Sanitised HTML; none when the body could not be decoded. */
+  readonly html: string | undefined;
+  /** true for "OK"; no result for the back action. */
+  readonly close: (result?: boolean) => void;
+}
+
+// The notice's links open outside the app, never in its window.
+function openLinksOutside(event: MouseEvent<HTMLElement>) {
+  const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+  if (!(link instanceof HTMLAnchorElement)) return;
+  event.preventDefault();
+  launchExternalUrl(link.href).catch((error: unknown) => reportError(error));
+}
+
+/** The launch notice; a tap beside it does not close it. */
+export function LaunchNoticeDialog({ html, close }: LaunchNoticeDialogProps) {
+  return (
+    <Dialog
+      open
+      aria-labelledby="launch-notice-title"
+      onClose={(_, reason) => {
+        if (reason === 'escapeKeyDown') close();
+      }}
+    >
+      <DialogTitle id="launch-notice-title">Notice</DialogTitle>
+      {html !== undefined && (
+        <DialogContent>
+          <div
+            data-testid="launch-notice-body"
+            style={{ margin: 0, padding: 0 }}
+            onClick={openLinksOutside}
+            dangerouslySetInnerHTML={{ __html: html }}
+          />
+        </DialogContent>
+      )}
+      <DialogActions>
+        <Button onClick={() => close(true)}>OK</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
