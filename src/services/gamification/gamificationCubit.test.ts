@@ -16,7 +16,10 @@ import { GamificationHidden, GamificationShown } from './gamificationStates';
 /** A client whose banner reply the test changes between refreshes. */
 function steerableClient(initial: Record<string, unknown> | undefined) {
   let reply = initial;
-  const placeholder = new GamificationMockClient({ bannerPaths: ['/a', '/b'] });
+  const placeholder = new GamificationMockClient({
+    bannerPaths: ['/a', '/b'],
+    bannerUrl: 'https://example.com/m',
+  });
   const client: GamificationHttpClient = {
     async send(request) {
       if (!reply) return { status: 503, headers: {}, body: '' };

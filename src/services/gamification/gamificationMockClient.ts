@@ -1,15 +1,23 @@
 // The gamification service's built-in stand-in: it answers every request on the device itself.
 
+import { settings, type AppSettings } from '../../config/generated/settings';
 import type { GamificationHttpClient, HttpRequest, HttpResponse } from './gamificationHttpClient';
 
 export interface GamificationPlaceholderOptions {
-  /** Route paths the banner placeholder lists; none by default, so no screen shows it. */
-  readonly bannerPaths?: readonly string[];
+  /** Route paths the banner placeholder lists. */
+  readonly bannerPaths: readonly string[];
   /** The page the banner placeholder leads to. */
-  readonly bannerUrl?: string;
+  readonly bannerUrl: string;
 }
 
-export const defaultBannerUrl = 'https://hub.builder.example/gamification/banner';
+/** The placeholder as the deployment's settings describe it. */
+export const placeholderOptionsOf = (appSettings: AppSettings): GamificationPlaceholderOptions => ({
+  bannerPaths: appSettings.gamificationPlaceholderPaths
+    .split(',')
+    .map((path) => path.trim())
+    .filter((path) => path !== ''),
+  bannerUrl: appSettings.gamificationPlaceholderUrl,
+});
 
 const requiredHeaders = ['uuid', 'projectId', 'packageName'];
 
@@ -24,7 +32,7 @@ const text = (status: number, body: string): HttpResponse => ({ status, headers:
 export class GamificationMockClient implements GamificationHttpClient {
   private readonly bannerPlaceholder: Record<string, unknown>;
 
-  constructor(options: GamificationPlaceholderOptions = {}) {
+  constructor(options: GamificationPlaceholderOptions = placeholderOptionsOf(settings)) {
     this.bannerPlaceholder = {
       type: 'banner',
       title: 'Title',
@@ -39,9 +47,9 @@ export class GamificationMockClient implements GamificationHttpClient {
       titleSize: 18,
       textFonts: 'Roboto',
       textSize: 14,
-      url: options.bannerUrl ?? defaultBannerUrl,
+      url: options.bannerUrl,
       isEnabled: true,
-      activityPaths: [...(options.bannerPaths ?? [])],
+      activityPaths: [...options.bannerPaths],
     };
   }
 

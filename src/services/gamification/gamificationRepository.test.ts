@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { settings } from '../../config/generated/settings';
 import { captureDebugLog } from '../../platform/debugLog';
 import { setPreferencesForTest } from '../../platform/preferences';
 import { installMemoryPreferences, type MemoryPreferences } from '../../platform/testing/memoryPreferences';
 import { GamificationConfig, GamificationType } from './gamificationConfig';
 import type { GamificationHttpClient, HttpRequest } from './gamificationHttpClient';
-import { GamificationMockClient } from './gamificationMockClient';
+import { GamificationMockClient, placeholderOptionsOf } from './gamificationMockClient';
 import { GamificationRepository } from './gamificationRepository';
 import { gamificationUuid } from './gamificationUuid';
 
