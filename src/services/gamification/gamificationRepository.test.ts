@@ -80,13 +80,15 @@ describe('GamificationMockClient', () => {
     expect(await client.send(get('/other'))).toMatchObject({ status: 404, body: 'Not found' });
   });
 
-  it('lists the paths and page it was given', async () => {
-    const configured = new GamificationMockClient({
-      bannerPaths: ['/x'],
-      bannerUrl: 'http://127.0.0.1:1/p.html',
+  it('lists the paths and page of the deployment settings', async () => {
+    const options = placeholderOptionsOf({
+      ...settings,
+      gamificationPlaceholderPaths: ' /x , /y,',
+      gamificationPlaceholderUrl: 'http://127.0.0.1:1/p.html',
     });
+    const configured = new GamificationMockClient(options);
     expect(JSON.parse((await configured.send(get('/gamification_banner'))).body)).toMatchObject({
-      activityPaths: ['/x'],
+      activityPaths: ['/x', '/y'],
       url: 'http://127.0.0.1:1/p.html',
     });
   });
