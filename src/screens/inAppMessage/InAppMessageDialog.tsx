@@ -1,32 +1,27 @@
-import Dialog from '@mui/material/Dialog';
+import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { WebViewPage } from '../webView/WebViewPage';
 import { WebViewPageCubit } from '../webView/webViewPageCubit';
 
 export const closeWebViewHandler = 'closeWebView';
 
-/** The message's page in a dialog inset 25 left and right and 65 top and bottom; its page can close it. */
+/**
+ * The message's page in a dialog kept 25 from the screen's left and right edges and 65 from its
+ * top and bottom (following changes of the screen over 100 ms); the page can close it.
+ */
 export function InAppMessageDialog({ url, close }: { url: string; close: () => void }) {
   const [cubit] = useState(() => new WebViewPageCubit());
   return (
-    <Dialog
-      open
-      onClose={close}
-      transitionDuration={100}
-      slotProps={{
-        paper: {
-          'aria-label': 'In-app message',
-          sx: {
-            m: '65px 25px',
-            width: 'calc(100% - 50px)',
-            height: 'calc(100% - 130px)',
-            maxWidth: 'none',
-            maxHeight: 'none',
-            borderRadius: '14px',
-            border: 'none',
-            overflow: 'hidden',
-          },
-        },
+    <Box
+      role="dialog"
+      aria-label="In-app message"
+      sx={{
+        width: 'calc(100vw - 50px)',
+        height: 'calc(100vh - 130px)',
+        borderRadius: '14px',
+        overflow: 'hidden',
+        backgroundColor: '#fff',
+        transition: 'width 100ms, height 100ms',
       }}
     >
       <WebViewPage
@@ -34,6 +29,6 @@ export function InAppMessageDialog({ url, close }: { url: string; close: () => v
         cubit={cubit}
         handlers={[{ name: closeWebViewHandler, callback: () => close() }]}
       />
-    </Dialog>
+    </Box>
   );
 }

@@ -15,7 +15,7 @@ export class GamificationCubit extends StateHolder<GamificationState> {
   private readonly ticker: IsolateTicker;
 
   constructor(
-    private readonly repository: GamificationRepository,
+    private readonly repository: Pick<GamificationRepository, 'getConfig'>,
     private readonly setInterstitialPaths: InterstitialPathsSetter,
     spawnTickerWorker?: TickerWorkerFactory,
   ) {

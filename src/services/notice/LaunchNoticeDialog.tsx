@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import Paper from '@mui/material/Paper';
 import type { MouseEvent } from 'react';
 import { reportError } from '../errors/errorReporting';
 import { launchExternalUrl } from '../links/launchExternalUrl';
@@ -10,7 +10,7 @@ import { launchExternalUrl } from '../links/launchExternalUrl';
 export interface LaunchNoticeDialogProps {
   /** Sanitised HTML; none when the body could not be decoded. */
   readonly html: string | undefined;
-  /** true for "OK"; no result for the back action. */
+  /** true for "OK". */
   readonly close: (result?: boolean) => void;
 }
 
@@ -22,19 +22,25 @@ function openLinksOutside(event: MouseEvent<HTMLElement>) {
   launchExternalUrl(link.href).catch((error: unknown) => reportError(error));
 }
 
-/** The launch notice; a tap beside it does not close it. */
+/** The launch notice: its title, its HTML body (scrollable) and "OK". */
 export function LaunchNoticeDialog({ html, close }: LaunchNoticeDialogProps) {
   return (
-    <Dialog
-      open
+    <Paper
+      elevation={24}
+      role="alertdialog"
       aria-labelledby="launch-notice-title"
-      onClose={(_, reason) => {
-        if (reason === 'escapeKeyDown') close();
+      sx={{
+        mx: '40px',
+        my: '24px',
+        maxWidth: 560,
+        maxHeight: 'calc(100vh - 48px)',
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
       <DialogTitle id="launch-notice-title">Notice</DialogTitle>
       {html !== undefined && (
-        <DialogContent>
+        <DialogContent sx={{ overflowY: 'auto' }}>
           <div
             data-testid="launch-notice-body"
             style={{ margin: 0, padding: 0 }}
@@ -46,6 +52,6 @@ export function LaunchNoticeDialog({ html, close }: LaunchNoticeDialogProps) {
       <DialogActions>
         <Button onClick={() => close(true)}>OK</Button>
       </DialogActions>
-    </Dialog>
+    </Paper>
   );
 }

@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
+import Paper from '@mui/material/Paper';
 import { showDialog, type Navigator } from '../../state/navigator';
 import type { RatePromptChoice } from './ratePrompt';
 
@@ -20,7 +20,12 @@ export function RateAppDialog({
   close: (choice?: RatePromptChoice) => void;
 }) {
   return (
-    <Dialog open onClose={() => close()} aria-label="Rate this app">
+    <Paper
+      elevation={24}
+      role="alertdialog"
+      aria-label="Rate this app"
+      sx={{ mx: '40px', my: '24px', maxWidth: 560 }}
+    >
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>
@@ -31,7 +36,7 @@ export function RateAppDialog({
           </Button>
         ))}
       </DialogActions>
-    </Dialog>
+    </Paper>
   );
 }
 
