@@ -152,6 +152,7 @@ export const dashboardButton = lazy(() => {
     margin: [0, 0, 0, 0],
     shape: squareCard,
     color: 0x00b5daea,
+    picture: cardPictures.dashboardButton,
     title: target.title,
     titleStyle: hiddenText,
     bandColor: 0x00b5daea,
