@@ -20,7 +20,7 @@ function renderGate(body: string) {
   const navigator = new Navigator({ resolveNamed: () => undefined });
   void navigator.push({ kind: 'page', build: () => null });
   const key = new NavigatorKey();
-  key.currentNavigator = navigator;
+  key.attach(navigator);
   render(
     <LaunchNoticeGate notice={new ConsentNotice('Notice', body)} navigatorKey={key}>
       <p>Start page</p>

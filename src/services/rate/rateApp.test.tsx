@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../../config/appConfig';
+import { buildAppConfig } from '../../config/generated/appConfig';
 import { settings } from '../../config/generated/settings';
 import { setPreferencesForTest } from '../../platform/preferences';
 import { installFakeUrlLauncher, type FakeUrlLauncher } from '../../platform/testing/fakeUrlLauncher';
 import { installMemoryPreferences, type MemoryPreferences } from '../../platform/testing/memoryPreferences';
 import { setUrlLauncherForTest } from '../../platform/urlLauncher';
 import { Navigator, type DialogRoute } from '../../state/navigator';
-import { testAppConfig } from '../../testing/testConfig';
 import { checkRatePrompt, initRateApp, RateAppService } from './rateApp';
 
 const day = 24 * 60 * 60 * 1000;
@@ -15,7 +15,7 @@ const start = Date.UTC(2024, 0, 10, 12);
 const message = 'If you enjoy this app, would you mind taking a moment to rate it?';
 
 const appConfig = (enabled = true): AppConfig => {
-  const base = testAppConfig();
+  const base = buildAppConfig();
   return { ...base, rateApp: { ...base.rateApp, isEnabled: enabled, storeId: 'com.example.app', message } };
 };
 
