@@ -9,6 +9,8 @@ export interface AppOptions {
   firebaseDefaults?: Record<string, unknown>;
   /** Preferences entries present before the first launch. */
   preferences?: Record<string, string>;
+  /** Starts as a first launch that shows the launch notice; by default the notice counts as seen. */
+  launchNotice?: boolean;
   viewport?: { width: number; height: number };
 }
 
@@ -40,7 +42,10 @@ export function withBrowser() {
         {
           settings: options.settings,
           firebaseDefaults: options.firebaseDefaults,
-          preferences: options.preferences,
+          preferences: {
+            ...(options.launchNotice ? {} : { launchNoticeShown: 'true' }),
+            ...options.preferences,
+          },
         },
       );
       const page = await context.newPage();

@@ -19,6 +19,7 @@ import { appNavigatorKey } from './appNavigatorKey';
 import type { AppStartState } from './appStartState';
 import { bindDeviceBackButton } from './deviceBackButton';
 import { bindBrowserHistory } from './historyBinding';
+import { InAppMessages } from './InAppMessages';
 import { wrapWithLaunchNotice } from './launchNotice';
 import { NavigatorHost } from './NavigatorHost';
 import { OrientationObserver } from './orientationObserver';
@@ -112,7 +113,9 @@ export function AppRoot({ appConfig }: AppRootProps) {
   return (
     <AppConfigContext.Provider value={appConfig}>
       <OrientationCubitContext.Provider value={orientation}>
-        <App appConfig={appConfig} navigatorKey={appNavigatorKey} />
+        <InAppMessages appConfig={appConfig}>
+          <App appConfig={appConfig} navigatorKey={appNavigatorKey} />
+        </InAppMessages>
       </OrientationCubitContext.Provider>
     </AppConfigContext.Provider>
   );

@@ -18,7 +18,7 @@ export function InAppMessageBanner({ content }: { content: GamificationBannerCon
   const showDialog = useShowInAppMessageDialog();
   return (
     <Box
-      role="dialog"
+      component="section"
       aria-label={content.title}
       sx={{
         mx: '25px',
