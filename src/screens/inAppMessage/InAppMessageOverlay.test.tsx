@@ -112,18 +112,24 @@ describe('InAppMessageOverlay', () => {
     expect(navigator.top?.kind).toBe('dialog');
   });
 
-  it('puts the bubble of a right-hand icon on its left, pointing right, with 20 on its right', async () => {
-    const { navigator, page } = await setUp(icon, '/a');
-    const iconButton = page('/a').getByRole('button', { name: 'Spin' });
-    const pointer = page('/a').getByTestId('bubble-pointer');
-    expect(pointer).toHaveAttribute('data-side', 'right');
-    expect(pointer).toHaveStyle({ right: '-10px' });
-    const bubble = pointer.parentElement!.parentElement!;
-    expect(bubble).toHaveStyle({ marginRight: '20px' });
-    expect(iconButton.parentElement).toHaveStyle({ flexDirection: 'row-reverse' });
-    fireEvent.click(iconButton);
-    expect(navigator.top?.kind).toBe('dialog');
-  });
+  it.each([
+    ['right', 'row-reverse', { right: '-10px' }, { marginRight: '20px' }],
+    ['left', 'row', { left: '-10px' }, { marginLeft: '20px' }],
+  ])(
+    'puts the bubble of an icon on the %s on the far side, pointing to the icon, 20 from it',
+    async (location, direction, pointerStyle, bubbleMargin) => {
+      const { navigator, page } = await setUp({ ...icon, location }, '/a');
+      const iconButton = page('/a').getByRole('button', { name: 'Spin' });
+      const pointer = page('/a').getByTestId('bubble-pointer');
+      expect(pointer).toHaveAttribute('data-side', location);
+      expect(pointer).toHaveStyle(pointerStyle);
+      const bubble = pointer.parentElement!.parentElement!;
+      expect(bubble).toHaveStyle(bubbleMargin);
+      expect(iconButton.parentElement).toHaveStyle({ flexDirection: direction });
+      fireEvent.click(iconButton);
+      expect(navigator.top?.kind).toBe('dialog');
+    },
+  );
 
   it('shows nothing for a message whose content is of the other kind', async () => {
     const iconContent = readGamificationIconContent(icon);
