@@ -1,7 +1,7 @@
 // The rate-prompt component: counts launches and days in the preferences store (under a key prefix)
 // and tells, from its conditions, whether the rate dialog is due. Time comes from Date.now().
 
-import { settings } from '../../config/generated/settings';
+import { storePageUrl } from '../../config/generated/dashboardCards';
 import { getPreferences, type PreferencesStore } from '../../platform/preferences';
 import { launchExternalUrl } from '../links/launchExternalUrl';
 
@@ -136,12 +136,8 @@ export class RatePrompt {
     return this.storage !== undefined && this.conditions.every((condition) => condition.isMet(now));
   }
 
-  get storePageUrl(): string {
-    return `${settings.storeBaseUrl}/store/apps/details?id=${encodeURIComponent(this.storeId)}`;
-  }
-
   openStorePage(): Promise<void> {
-    return launchExternalUrl(this.storePageUrl);
+    return launchExternalUrl(storePageUrl(this.storeId));
   }
 
   async recordChoice(choice: RatePromptChoice): Promise<void> {
