@@ -2,6 +2,7 @@ import { useContext, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { InAppMessageOverlay } from '../screens/inAppMessage/InAppMessageOverlay';
 import { ScaffoldLayersContext, type ScaffoldLayers } from '../screens/scaffold/scaffoldLayers';
+import { interstitialService } from '../services/ads/interstitialService';
 import { GamificationCubit } from '../services/gamification/gamificationCubit';
 import { GamificationCubitContext } from '../services/gamification/gamificationCubitContext';
 import { GamificationMockClient } from '../services/gamification/gamificationMockClient';
@@ -16,7 +17,7 @@ export function InAppMessages({ appConfig, children }: { appConfig: AppConfig; c
     () =>
       new GamificationCubit(
         new GamificationRepository(appConfig.packageId, appConfig.projectId, new GamificationMockClient()),
-        () => undefined,
+        interstitialService(),
       ),
   );
   const outer = useContext(ScaffoldLayersContext);

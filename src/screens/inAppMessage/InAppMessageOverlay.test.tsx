@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPreferencesForTest } from '../../platform/preferences';
 import { installMemoryPreferences } from '../../platform/testing/memoryPreferences';
+import { InterstitialService } from '../../services/ads/interstitialService';
 import { GamificationCubit } from '../../services/gamification/gamificationCubit';
 import { GamificationConfig, GamificationType } from '../../services/gamification/gamificationConfig';
 import { GamificationCubitContext } from '../../services/gamification/gamificationCubitContext';
@@ -59,7 +60,7 @@ async function setUp(reply: object, ...routePaths: string[]) {
     reply instanceof GamificationConfig
       ? { getConfig: async () => reply }
       : new GamificationRepository('com.example.app', '2487794', replying(reply));
-  const cubit = new GamificationCubit(repository, () => undefined, fakeTickerWorkerFactory());
+  const cubit = new GamificationCubit(repository, new InterstitialService(), fakeTickerWorkerFactory());
   const navigator = new Navigator({ resolveNamed: () => undefined });
   const wrap = (children: ReactNode) => (
     <NavigatorContext.Provider value={navigator}>

@@ -7,6 +7,7 @@ import {
   fakeTickerWorkerFactory,
   useTickerFakeTimers,
 } from '../../state/testing/fakeTickerWorker';
+import { InterstitialService, setGamificationPaths } from '../ads/interstitialService';
 import { GamificationCubit } from './gamificationCubit';
 import type { GamificationHttpClient } from './gamificationHttpClient';
 import { GamificationMockClient } from './gamificationMockClient';
@@ -43,13 +44,14 @@ describe('GamificationCubit', () => {
   });
 
   const make = (client: GamificationHttpClient) => {
-    const paths = vi.fn();
+    const interstitials = new InterstitialService();
+    setGamificationPaths(interstitials, ['/earlier']);
     const cubit = new GamificationCubit(
       new GamificationRepository('com.example.app', '2487794', client),
-      paths,
+      interstitials,
       fakeTickerWorkerFactory(),
     );
-    return { cubit, paths };
+    return { cubit, paths: () => [...interstitials.activityPaths] };
   };
 
   it('refreshes first 300 s after creation and then shows the placeholder banner on no screen', async () => {
@@ -59,13 +61,13 @@ describe('GamificationCubit', () => {
 
     vi.advanceTimersByTime(299_000);
     await deliverPortMessages();
-    expect(paths).not.toHaveBeenCalled();
+    expect(paths()).toEqual(['/earlier']);
 
     vi.advanceTimersByTime(1_000);
     await deliverPortMessages();
     expect(cubit.state).toBeInstanceOf(GamificationShown);
     expect((cubit.state as GamificationShown).config.activityPaths).toEqual([]);
-    expect(paths).toHaveBeenCalledWith([]);
+    expect(paths()).toEqual([]);
   });
 
   it('hands the listed paths to the interstitials, and empties them when the message is disabled or missing', async () => {
@@ -74,19 +76,20 @@ describe('GamificationCubit', () => {
 
     await cubit.refreshGamification();
     expect(cubit.state).toBeInstanceOf(GamificationShown);
-    expect(paths).toHaveBeenLastCalledWith(['/a', '/b']);
+    expect(paths()).toEqual(['/a', '/b']);
 
     steer.answer({ isEnabled: false });
     await cubit.refreshGamification();
     expect(cubit.state).toEqual(new GamificationHidden());
-    expect(paths).toHaveBeenLastCalledWith([]);
+    expect(paths()).toEqual([]);
 
     steer.answer({});
     await cubit.refreshGamification();
+    expect(paths()).toEqual(['/a', '/b']);
     steer.answer(undefined);
     await cubit.refreshGamification();
     expect(cubit.state).toEqual(new GamificationHidden());
-    expect(paths).toHaveBeenLastCalledWith([]);
+    expect(paths()).toEqual([]);
     expect(log.lines).toEqual(['GamificationRepository.getConfig() error: Error: Status 503: ']);
   });
 

@@ -3,20 +3,19 @@
 import { debugLog } from '../../platform/debugLog';
 import { IsolateTicker, type TickerWorkerFactory } from '../../state/isolateTicker';
 import { StateHolder } from '../../state/stateHolder';
+import { setGamificationPaths, type InterstitialService } from '../ads/interstitialService';
 import type { GamificationRepository } from './gamificationRepository';
 import { GamificationHidden, GamificationShown, type GamificationState } from './gamificationStates';
 
 export const gamificationRefreshPeriod = 300_000;
-
-/** Replaces the route paths on which the interstitial service shows no interstitial. */
-export type InterstitialPathsSetter = (paths: readonly string[]) => void;
 
 export class GamificationCubit extends StateHolder<GamificationState> {
   private readonly ticker: IsolateTicker;
 
   constructor(
     private readonly repository: Pick<GamificationRepository, 'getConfig'>,
-    private readonly setInterstitialPaths: InterstitialPathsSetter,
+    /** Shows no interstitial on the screens that show the message. */
+    private readonly interstitials: InterstitialService,
     spawnTickerWorker?: TickerWorkerFactory,
   ) {
     super(new GamificationHidden());
@@ -33,10 +32,10 @@ export class GamificationCubit extends StateHolder<GamificationState> {
   async refreshGamification(): Promise<void> {
     const config = await this.repository.getConfig();
     if (config?.isEnabled !== true) {
-      this.setInterstitialPaths([]);
+      setGamificationPaths(this.interstitials, []);
       this.emit(new GamificationHidden());
     } else {
-      this.setInterstitialPaths(config.activityPaths);
+      setGamificationPaths(this.interstitials, config.activityPaths);
       this.emit(new GamificationShown(config));
     }
   }
