@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { routes } from '../src/config/generated/routes';
 import { startMessagePageServer } from '../test/servers/messagePage.js';
+import { startStatisticsServer } from '../test/servers/statistics.js';
 import { withBrowser } from './support/app';
 
 const app = withBrowser();
@@ -94,10 +95,16 @@ function tickOnPageTimers() {
 
 describe('in-app message', () => {
   let messagePage: Awaited<ReturnType<typeof startMessagePageServer>>;
+  let statistics: Awaited<ReturnType<typeof startStatisticsServer>>;
   beforeAll(async () => {
     messagePage = await startMessagePageServer();
+    // Interstitials switched off, so that none comes between the screens these tests open.
+    statistics = await startStatisticsServer({ reply: { isEnabled: false } });
   });
-  afterAll(() => messagePage?.close());
+  afterAll(async () => {
+    await messagePage?.close();
+    await statistics?.close();
+  });
 
   it('starts the ticker in a background worker of its own', async () => {
     const { context, page } = await app.open('/');
@@ -110,6 +117,7 @@ describe('in-app message', () => {
   async function openWithMessage(path: string): Promise<{ context: BrowserContext; page: Page }> {
     const opened = await app.open(path, {
       settings: {
+        statisticsBaseUrl: statistics.url,
         gamificationPlaceholderPaths: `${routes.collection01},${routes.collection03}`,
         gamificationPlaceholderUrl: messagePage.pageUrl,
       },
