@@ -19,6 +19,7 @@ import { AdViewsContext } from '../ui/adViews';
 import { ScreenOpenerContext, type ScreenOpener } from '../ui/screenOpener';
 import { TextDirectionContext } from '../ui/textDirection';
 import { appNavigatorKey } from './appNavigatorKey';
+import { startDeepLinks } from './deepLinks';
 import type { AppStartState } from './appStartState';
 import { bindDeviceBackButton } from './deviceBackButton';
 import { bindBrowserHistory } from './historyBinding';
@@ -110,7 +111,8 @@ export function AppRoot({ appConfig }: AppRootProps) {
   // Once, when the root is first inserted.
   useEffect(() => {
     initRateApp(appConfig);
-    initPush(appNavigatorKey, appConfig.screens);
+    initPush(appNavigatorKey, appConfig.screens, appConfig.pushAppId);
+    return startDeepLinks(appNavigatorKey, appConfig.screens);
   }, [appConfig]);
 
   // The root carries the closing of the telemetry's splash-delay stream: it ends with the root.
