@@ -32,8 +32,9 @@ export function withBrowser() {
         ({ settings, firebaseDefaults, preferences }) => {
           if (settings) Object.assign(globalThis, { __APP_SETTINGS__: settings });
           if (firebaseDefaults) Object.assign(globalThis, { __FIREBASE_DEFAULTS__: firebaseDefaults });
-          // Capacitor's web preferences live in localStorage under the "CapacitorStorage." group.
-          if (preferences && !sessionStorage.getItem('__seeded')) {
+          // Capacitor's web preferences live in localStorage under the "CapacitorStorage." group,
+          // which only the app's own window reaches (sandboxed frames have no storage).
+          if (window === window.top && !sessionStorage.getItem('__seeded')) {
             for (const [key, value] of Object.entries(preferences))
               localStorage.setItem(`CapacitorStorage.${key}`, value);
             sessionStorage.setItem('__seeded', '1');
