@@ -23,6 +23,7 @@ import { startDeepLinks } from './deepLinks';
 import type { AppStartState } from './appStartState';
 import { bindDeviceBackButton } from './deviceBackButton';
 import { bindBrowserHistory } from './historyBinding';
+import { InAppMessages } from './InAppMessages';
 import { wrapWithLaunchNotice } from './launchNotice';
 import { NavigatorHost } from './NavigatorHost';
 import { OrientationObserver } from './orientationObserver';
@@ -120,9 +121,11 @@ export function AppRoot({ appConfig }: AppRootProps) {
   return (
     <AppConfigContext.Provider value={appConfig}>
       <OrientationCubitContext.Provider value={orientation}>
-        <AdViewsContext.Provider value={adViewsFromServices}>
-          <App appConfig={appConfig} navigatorKey={appNavigatorKey} />
-        </AdViewsContext.Provider>
+        <InAppMessages appConfig={appConfig}>
+          <AdViewsContext.Provider value={adViewsFromServices}>
+            <App appConfig={appConfig} navigatorKey={appNavigatorKey} />
+          </AdViewsContext.Provider>
+        </InAppMessages>
       </OrientationCubitContext.Provider>
     </AppConfigContext.Provider>
   );
