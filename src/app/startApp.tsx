@@ -2,12 +2,10 @@ import { Provider as StateContainer } from 'jotai';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
-import { initDefaultCloudApp } from '../platform/cloudCore';
 import { debugLog } from '../platform/debugLog';
 import { setAdsFailureCallback } from '../services/ads/adsFailureCallback';
 import { initAdsService } from '../services/ads/initAdsService';
 import { logAppLaunch } from '../services/analytics/analytics';
-import { CloudAnalyticsService } from '../services/analytics/cloudAnalyticsService';
 import {
   configureErrorReportingOptions,
   configureErrorReportingScope,
@@ -18,6 +16,7 @@ import {
 import { serviceRegistry } from '../services/navigation/serviceRegistry';
 import { createRootStore } from '../state/providers/rootStore';
 import { AppRoot } from './AppRoot';
+import { startCloudAnalytics } from './cloudAnalytics';
 import type { AppStartState } from './appStartState';
 
 /** Error reporting first; its app runner brings up the services and then the UI. */
@@ -39,13 +38,7 @@ export function runAppWithServices(appConfig: AppConfig, startState: AppStartSta
 
 /** The cloud platform for analytics (not waited for), the root state container and the UI, the launch event. */
 export function launchApp(appConfig: AppConfig, startState: AppStartState): void {
-  initDefaultCloudApp().then(
-    (cloudApp) => serviceRegistry.add(new CloudAnalyticsService(cloudApp)),
-    (error: unknown) => {
-      debugLog('Firebase init(analytics) failed');
-      debugLog(error);
-    },
-  );
+  void startCloudAnalytics(serviceRegistry);
   attachRootWidget(
     <StateContainer store={createRootStore(appConfig)}>
       <AppRoot appConfig={appConfig} startState={startState} />
