@@ -1,13 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useAtomValue, useSetAtom } from 'jotai';
-import { asyncValueOf, failureText } from '../../state/providers/asyncValue';
 import { productByIdProvider } from '../../state/providers/productPage';
 import { ProductPageScope } from '../../state/providers/ProductPageScope';
 import type { Product } from '../../state/providers/storeRecords';
-import { ErrorBox } from '../../ui/boxes/ErrorBox';
-
-const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+import { KeyedLoader } from '../../ui/async/KeyedLoader';
 
 function ProductView({ product }: { readonly product: Product }) {
   return (
@@ -22,32 +17,17 @@ function ProductView({ product }: { readonly product: Product }) {
   );
 }
 
-function ProductBody({ productId }: { readonly productId: string }) {
-  const product = useAtomValue(asyncValueOf(productByIdProvider(productId)));
-  const reload = useSetAtom(productByIdProvider(productId));
-  switch (product.state) {
-    case 'loading':
-      return (
-        <div style={centred}>
-          <CircularProgress thickness={4} size={24} aria-label="Loading product" />
-        </div>
-      );
-    case 'error':
-      return (
-        <div style={centred}>
-          <ErrorBox title={failureText(product.error)} onRetry={() => reload()} />
-        </div>
-      );
-    case 'data':
-      return <ProductView product={product.data} />;
-  }
-}
-
 /** The page of one product, in a scope of its own so no two product pages share a value. */
 export function ProductPage({ productId }: { readonly productId: string }) {
   return (
     <ProductPageScope productId={productId}>
-      <ProductBody productId={productId} />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <KeyedLoader
+          family={productByIdProvider}
+          keyText={productId}
+          ready={(product) => <ProductView product={product} />}
+        />
+      </div>
     </ProductPageScope>
   );
 }

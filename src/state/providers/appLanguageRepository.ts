@@ -10,6 +10,10 @@ const unsupported = () => Promise.reject(new Error('AppLanguageRepository is not
 
 /** The only repository the runtime has: every question fails at once. */
 export class UnsupportedAppLanguageRepository implements AppLanguageRepository {
-  appLanguage = unsupported;
-  availableLanguages = unsupported;
+  appLanguage(): Promise<StoreLanguage> {
+    return unsupported();
+  }
+  availableLanguages(): Promise<readonly StoreLanguage[]> {
+    return unsupported();
+  }
 }
