@@ -87,10 +87,7 @@ export function PageSearch({
     return true;
   }, open);
   const overlay = useSearchOverlay(field, onQuery);
-  const appBarSearch = useMemo<AppBarSearch>(
-    () => ({ openSearch: () => field.add(new SearchOpened()), overlay, slot }),
-    [field, overlay, slot],
-  );
+  const appBarSearch: AppBarSearch = { openSearch: () => field.add(new SearchOpened()), overlay, slot };
   return (
     <PageSearchContext.Provider value={holders}>
       <AppBarSearchContext.Provider value={appBarSearch}>{children}</AppBarSearchContext.Provider>

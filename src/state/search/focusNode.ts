@@ -12,10 +12,6 @@ export class FocusNode {
   private target: Focusable | null = null;
   private wanted = false;
 
-  get wantsFocus(): boolean {
-    return this.wanted;
-  }
-
   attach(target: Focusable | null): void {
     this.target = target;
     if (target && this.wanted) target.focus();

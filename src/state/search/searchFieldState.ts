@@ -36,10 +36,6 @@ export class SearchFieldState extends StateHolder<SearchFieldStateValue> {
     super(new SearchFieldClosed(focusNode));
   }
 
-  get isOpen(): boolean {
-    return this.state instanceof SearchFieldOpen;
-  }
-
   add(event: SearchFieldEvent): void {
     this.queue.push(event);
     // An event added while one is handled (say by a blur listener) waits its turn.
