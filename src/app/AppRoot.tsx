@@ -15,6 +15,8 @@ import { AppConfigContext } from '../state/appConfigContext';
 import { Navigator } from '../state/navigator';
 import type { NavigatorKey } from '../state/navigatorKey';
 import { OrientationCubit, OrientationCubitContext, useOrientationCubit } from '../state/orientationCubit';
+import { plainScaffoldLayers, ScaffoldLayersContext } from '../screens/scaffold/scaffoldLayers';
+import { searchLayers } from '../screens/search/searchLayers';
 import { AdViewsContext } from '../ui/adViews';
 import { ScreenOpenerContext, type ScreenOpener } from '../ui/screenOpener';
 import { TextDirectionContext } from '../ui/textDirection';
@@ -37,6 +39,8 @@ export interface AppRootProps {
 
 const openThroughServices: ScreenOpener = (config, navigator) =>
   void openScreen(serviceRegistry, config, navigator);
+
+const scaffoldLayers = { ...plainScaffoldLayers, ...searchLayers };
 
 /** The navigator over the route table, with the start route and the three route observers. */
 function createAppNavigator(appConfig: AppConfig, orientation: OrientationCubit): Navigator {
@@ -93,11 +97,13 @@ function App({
       <CssBaseline />
       <TextDirectionContext.Provider value={direction}>
         <ScreenOpenerContext.Provider value={openThroughServices}>
-          {wrapWithLaunchNotice(
-            <NavigatorHost navigator={navigator} />,
-            appConfig.consentNotice,
-            navigatorKey,
-          )}
+          <ScaffoldLayersContext.Provider value={scaffoldLayers}>
+            {wrapWithLaunchNotice(
+              <NavigatorHost navigator={navigator} />,
+              appConfig.consentNotice,
+              navigatorKey,
+            )}
+          </ScaffoldLayersContext.Provider>
         </ScreenOpenerContext.Provider>
       </TextDirectionContext.Provider>
     </ThemeProvider>
