@@ -118,7 +118,7 @@ describe('in-app message', () => {
     const opened = await app.open(path, {
       settings: {
         statisticsBaseUrl: statistics.url,
-        gamificationPlaceholderPaths: `${routes.collection01},${routes.collection03}`,
+        gamificationPlaceholderPaths: `${routes.mainDashboard},${routes.collection03}`,
         gamificationPlaceholderUrl: messagePage.pageUrl,
       },
     });
@@ -137,7 +137,6 @@ describe('in-app message', () => {
     const { context, page } = await openWithMessage(routes.mainDashboard);
     const dashboard = pageLabelled(page, 'Dashboard page');
     await dashboard.waitFor();
-    await openCollection(page, 'Collection 01');
     const banner = page.getByRole('region', { name: 'Title' });
     await settle(page);
     expect(await banner.count()).toBe(0);
@@ -145,33 +144,36 @@ describe('in-app message', () => {
     // The first refresh comes 300 s after start.
     await page.clock.fastForward(300_000);
     await banner.waitFor();
-    const content = (await pageLabelled(page, 'Gallery page').boundingBox())!;
+    const content = (await dashboard.boundingBox())!;
     const card = (await banner.boundingBox())!;
     expect(card.y - content.y).toBe(100);
     expect(card.x - content.x).toBe(25);
     expect(await banner.innerText()).toContain('Some text');
 
-    await page.goBack();
-    await dashboard.waitFor();
-    expect(await banner.count()).toBe(0);
-    await openCollection(page, 'Collection 02');
-    await settle(page);
-    expect(await banner.count()).toBe(0);
-    await page.goBack();
+    for (const unlisted of ['Collection 01', 'Collection 02']) {
+      await openCollection(page, unlisted);
+      await settle(page);
+      expect(await banner.count()).toBe(0);
+      await page.goBack();
+      await dashboard.waitFor();
+    }
     await openCollection(page, 'Collection 03');
     await banner.waitFor();
+    expect(
+      (await banner.boundingBox())!.y - (await pageLabelled(page, 'Gallery page').boundingBox())!.y,
+    ).toBe(100);
 
     await banner.getByRole('button', { name: 'Close' }).click();
     await banner.waitFor({ state: 'detached' });
     await page.goBack();
-    await openCollection(page, 'Collection 01');
+    await dashboard.waitFor();
     await settle(page);
     expect(await banner.count()).toBe(0);
     await context.close();
   });
 
   it('opens the message page in a dialog from its button; the page closes it with "closeWebView"', async () => {
-    const { context, page } = await openWithMessage(routes.collection01);
+    const { context, page } = await openWithMessage(routes.collection03);
     await pageLabelled(page, 'Gallery page').waitFor();
     await page.clock.fastForward(300_000);
     const banner = page.getByRole('region', { name: 'Title' });

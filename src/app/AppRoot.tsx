@@ -15,7 +15,12 @@ import { AppConfigContext } from '../state/appConfigContext';
 import { Navigator } from '../state/navigator';
 import type { NavigatorKey } from '../state/navigatorKey';
 import { OrientationCubit, OrientationCubitContext, useOrientationCubit } from '../state/orientationCubit';
-import { plainScaffoldLayers, ScaffoldLayersContext } from '../screens/scaffold/scaffoldLayers';
+import { InAppMessageOverlay } from '../screens/inAppMessage/InAppMessageOverlay';
+import {
+  plainScaffoldLayers,
+  ScaffoldLayersContext,
+  type ScaffoldLayers,
+} from '../screens/scaffold/scaffoldLayers';
 import { searchLayers } from '../screens/search/searchLayers';
 import { AdViewsContext } from '../ui/adViews';
 import { ScreenOpenerContext, type ScreenOpener } from '../ui/screenOpener';
@@ -40,7 +45,11 @@ export interface AppRootProps {
 const openThroughServices: ScreenOpener = (config, navigator) =>
   void openScreen(serviceRegistry, config, navigator);
 
-const scaffoldLayers = { ...plainScaffoldLayers, ...searchLayers };
+const scaffoldLayers: ScaffoldLayers = {
+  ...plainScaffoldLayers,
+  ...searchLayers,
+  overlay: (routePath) => <InAppMessageOverlay routePath={routePath} />,
+};
 
 /** The navigator over the route table, with the start route and the three route observers. */
 function createAppNavigator(appConfig: AppConfig, orientation: OrientationCubit): Navigator {
