@@ -9,6 +9,8 @@ export interface AppOptions {
   firebaseDefaults?: Record<string, unknown>;
   /** Preferences entries present before the first launch. */
   preferences?: Record<string, string>;
+  /** Starts as a first launch that shows the launch notice; by default the notice counts as seen. */
+  launchNotice?: boolean;
   viewport?: { width: number; height: number };
 }
 
@@ -30,8 +32,9 @@ export function withBrowser() {
         ({ settings, firebaseDefaults, preferences }) => {
           if (settings) Object.assign(globalThis, { __APP_SETTINGS__: settings });
           if (firebaseDefaults) Object.assign(globalThis, { __FIREBASE_DEFAULTS__: firebaseDefaults });
-          // Capacitor's web preferences live in localStorage under the "CapacitorStorage." group.
-          if (preferences && !sessionStorage.getItem('__seeded')) {
+          // Capacitor's web preferences live in localStorage under the "CapacitorStorage." group,
+          // which only the app's own window reaches (sandboxed frames have no storage).
+          if (window === window.top && !sessionStorage.getItem('__seeded')) {
             for (const [key, value] of Object.entries(preferences))
               localStorage.setItem(`CapacitorStorage.${key}`, value);
             sessionStorage.setItem('__seeded', '1');
@@ -40,7 +43,10 @@ export function withBrowser() {
         {
           settings: options.settings,
           firebaseDefaults: options.firebaseDefaults,
-          preferences: options.preferences,
+          preferences: {
+            ...(options.launchNotice ? {} : { launchNoticeShown: 'true' }),
+            ...options.preferences,
+          },
         },
       );
       const page = await context.newPage();

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { aboutConfig } from '../config/generated/screenConfigs';
+import { setPreferencesForTest } from '../platform/preferences';
+import { installMemoryPreferences } from '../platform/testing/memoryPreferences';
 import { openScreen } from '../services/navigation/openScreen';
 import { serviceRegistry } from '../services/navigation/serviceRegistry';
 import { appNavigatorKey } from './appNavigatorKey';
@@ -10,7 +12,11 @@ import { AppStartState } from './appStartState';
 
 vi.mock('../services/rate/rateApp', () => ({ initRateApp: vi.fn(), checkRatePrompt: vi.fn() }));
 
+afterEach(() => setPreferencesForTest(undefined));
+
 it('opens on the start page; the about screen opens by its route path and shows its version line', async () => {
+  // The launch notice was seen at an earlier launch.
+  installMemoryPreferences({ launchNoticeShown: 'true' });
   render(<AppRoot appConfig={buildAppConfig()} startState={new AppStartState()} />);
   expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeInTheDocument();
   expect(document.title).toBe('Chuckle Board');

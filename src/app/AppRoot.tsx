@@ -3,22 +3,34 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { deviceLocales } from '../platform/device';
+import { adViewsFromServices } from '../services/ads/adViews';
 import { NavigationBreadcrumbObserver } from '../services/errors/navigationBreadcrumbs';
 import { openScreen } from '../services/navigation/openScreen';
 import { ScreenOpenObserver } from '../services/navigation/screenOpenObserver';
 import { serviceRegistry } from '../services/navigation/serviceRegistry';
+import { builderTelemetry } from '../services/telemetry/builderTelemetry';
 import { initPush } from '../services/push/push';
 import { initRateApp } from '../services/rate/rateApp';
 import { AppConfigContext } from '../state/appConfigContext';
 import { Navigator } from '../state/navigator';
 import type { NavigatorKey } from '../state/navigatorKey';
 import { OrientationCubit, OrientationCubitContext, useOrientationCubit } from '../state/orientationCubit';
+import { InAppMessageOverlay } from '../screens/inAppMessage/InAppMessageOverlay';
+import {
+  plainScaffoldLayers,
+  ScaffoldLayersContext,
+  type ScaffoldLayers,
+} from '../screens/scaffold/scaffoldLayers';
+import { searchLayers } from '../screens/search/searchLayers';
+import { AdViewsContext } from '../ui/adViews';
 import { ScreenOpenerContext, type ScreenOpener } from '../ui/screenOpener';
 import { TextDirectionContext } from '../ui/textDirection';
 import { appNavigatorKey } from './appNavigatorKey';
+import { startDeepLinks } from './deepLinks';
 import type { AppStartState } from './appStartState';
 import { bindDeviceBackButton } from './deviceBackButton';
 import { bindBrowserHistory } from './historyBinding';
+import { InAppMessages } from './InAppMessages';
 import { wrapWithLaunchNotice } from './launchNotice';
 import { NavigatorHost } from './NavigatorHost';
 import { OrientationObserver } from './orientationObserver';
@@ -32,6 +44,12 @@ export interface AppRootProps {
 
 const openThroughServices: ScreenOpener = (config, navigator) =>
   void openScreen(serviceRegistry, config, navigator);
+
+const scaffoldLayers: ScaffoldLayers = {
+  ...plainScaffoldLayers,
+  ...searchLayers,
+  overlay: (routePath) => <InAppMessageOverlay routePath={routePath} />,
+};
 
 /** The navigator over the route table, with the start route and the three route observers. */
 function createAppNavigator(appConfig: AppConfig, orientation: OrientationCubit): Navigator {
@@ -88,11 +106,13 @@ function App({
       <CssBaseline />
       <TextDirectionContext.Provider value={direction}>
         <ScreenOpenerContext.Provider value={openThroughServices}>
-          {wrapWithLaunchNotice(
-            <NavigatorHost navigator={navigator} />,
-            appConfig.consentNotice,
-            navigatorKey,
-          )}
+          <ScaffoldLayersContext.Provider value={scaffoldLayers}>
+            {wrapWithLaunchNotice(
+              <NavigatorHost navigator={navigator} />,
+              appConfig.consentNotice,
+              navigatorKey,
+            )}
+          </ScaffoldLayersContext.Provider>
         </ScreenOpenerContext.Provider>
       </TextDirectionContext.Provider>
     </ThemeProvider>
@@ -106,13 +126,21 @@ export function AppRoot({ appConfig }: AppRootProps) {
   // Once, when the root is first inserted.
   useEffect(() => {
     initRateApp(appConfig);
-    initPush(appNavigatorKey, appConfig.screens);
+    initPush(appNavigatorKey, appConfig.screens, appConfig.pushAppId);
+    return startDeepLinks(appNavigatorKey, appConfig.screens);
   }, [appConfig]);
+
+  // The root carries the closing of the telemetry's splash-delay stream: it ends with the root.
+  useEffect(() => () => builderTelemetry()?.closeSplashDelayStream(), []);
 
   return (
     <AppConfigContext.Provider value={appConfig}>
       <OrientationCubitContext.Provider value={orientation}>
-        <App appConfig={appConfig} navigatorKey={appNavigatorKey} />
+        <InAppMessages appConfig={appConfig}>
+          <AdViewsContext.Provider value={adViewsFromServices}>
+            <App appConfig={appConfig} navigatorKey={appNavigatorKey} />
+          </AdViewsContext.Provider>
+        </InAppMessages>
       </OrientationCubitContext.Provider>
     </AppConfigContext.Provider>
   );

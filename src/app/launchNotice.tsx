@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 import type { ConsentNotice } from '../config/appConfig';
+import { LaunchNoticeGate } from '../services/notice/LaunchNoticeGate';
 import type { NavigatorKey } from '../state/navigatorKey';
 
 /** The page builder of the app: the launch-notice gate around the navigator with its pages. */
 export function wrapWithLaunchNotice(
   child: ReactNode,
-  _notice: ConsentNotice,
-  _navigatorKey: NavigatorKey,
+  notice: ConsentNotice,
+  navigatorKey: NavigatorKey,
 ): ReactNode {
-  return child;
+  return (
+    <LaunchNoticeGate notice={notice} navigatorKey={navigatorKey}>
+      {child}
+    </LaunchNoticeGate>
+  );
 }

@@ -17,6 +17,12 @@ import { useAppConfig } from '../state/appConfigContext';
 const AboutScreen = lazy(() =>
   import('../screens/about/AboutScreen').then((m) => ({ default: m.AboutScreen })),
 );
+const ContactScreen = lazy(() =>
+  import('../screens/contact/ContactScreen').then((m) => ({ default: m.ContactScreen })),
+);
+const CustomPageScreen = lazy(() =>
+  import('../screens/customPage/CustomPageScreen').then((m) => ({ default: m.CustomPageScreen })),
+);
 const PlaceholderScreen = lazy(() =>
   import('../screens/placeholder/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
 );
@@ -30,9 +36,9 @@ function EntryScreen({ entry }: { readonly entry: ScreenEntry }) {
   if (entry instanceof GalleryScreenEntry)
     return <PlaceholderScreen config={entryScreenConfig(entry, screens)} />;
   if (entry instanceof ContactScreenEntry)
-    return <PlaceholderScreen config={entryScreenConfig(entry, screens)} />;
+    return <ContactScreen config={entryScreenConfig(entry, screens)} />;
   if (entry instanceof CustomPageScreenEntry)
-    return <PlaceholderScreen config={entryScreenConfig(entry, screens)} />;
+    return <CustomPageScreen config={entryScreenConfig(entry, screens)} />;
   throw new TypeError(`No screen for ${entry.constructor.name}`);
 }
 

@@ -1,6 +1,12 @@
-// Every key the app keeps in the preferences store.
+// Every key the app keeps in the preferences store, in one place.
 
 export const preferenceKeys = {
   /** Whether the cloud analytics service is on; absent means on. */
   cloudAnalyticsEnabled: 'FIREBASE_ANALYTICS_ENABLED',
+  /** The launch notice was confirmed or dismissed (a truth value). */
+  launchNoticeShown: 'launchNoticeShown',
+  /** The installation's id at the builder's gamification service (a version 4 UUID). */
+  gamificationUuid: 'gamification_uuid',
+  /** Prefix of the rate prompt's counters and choices. */
+  rateAppPrefix: 'rateApp_',
 } as const;

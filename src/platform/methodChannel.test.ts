@@ -1,5 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import { MethodChannel, PlatformChannelError, registerWebChannelHandler } from './methodChannel';
+import {
+  MethodChannel,
+  PlatformChannelError,
+  callAppMethod,
+  registerWebChannelHandler,
+} from './methodChannel';
 import { recordChannel } from './testing/channelRecorder';
 
 describe('MethodChannel', () => {
@@ -70,5 +75,12 @@ describe('MethodChannel', () => {
     } finally {
       dispose();
     }
+  });
+
+  it('hands calls from the device side to the app handler of the channel', async () => {
+    await expect(callAppMethod('push_test', 'opened', {})).rejects.toMatchObject({ code: 'unimplemented' });
+    const handler = vi.fn((method: string, args: unknown) => `${method}:${JSON.stringify(args)}`);
+    new MethodChannel('push_test').setMethodCallHandler(handler);
+    await expect(callAppMethod('push_test', 'opened', { id: 1 })).resolves.toBe('opened:{"id":1}');
   });
 });

@@ -5,7 +5,8 @@
 // Native contract: the plugin has one method, `invoke({ method, args })`, resolving `{ value }`.
 // One entry point because channel method names ("OneSignal#setAppId") are not valid plugin method
 // names, and a plugin call can only resolve an object. A rejection's `code` and `data` become the
-// `PlatformChannelError`'s code and details.
+// `PlatformChannelError`'s code and details. Calls from the device side into the app arrive as the
+// plugin's "methodCall" event ({ method, args }).
 
 import { Capacitor, ExceptionCode, registerPlugin } from '@capacitor/core';
 
@@ -24,11 +25,23 @@ export class PlatformChannelError extends Error {
 
 export type WebChannelHandler = (method: string, args: unknown) => Promise<unknown> | unknown;
 
+export type MethodCallHandler = (method: string, args: unknown) => Promise<unknown> | unknown;
+
+interface MethodCall {
+  method: string;
+  args?: unknown;
+}
+
 interface ChannelPlugin {
-  invoke(call: { method: string; args?: unknown }): Promise<{ value?: unknown } | undefined>;
+  invoke(call: MethodCall): Promise<{ value?: unknown } | undefined>;
+  addListener(
+    event: 'methodCall',
+    listener: (call: MethodCall) => void,
+  ): Promise<{ remove(): Promise<void> }>;
 }
 
 const webHandlers = new Map<string, WebChannelHandler>();
+const appHandlers = new Map<string, MethodCallHandler>();
 const plugins = new Map<string, ChannelPlugin>();
 
 /** Serves `channel` on the web (and in tests); returns the step that removes this handler. */
@@ -37,6 +50,13 @@ export function registerWebChannelHandler(channel: string, handler: WebChannelHa
   return () => {
     if (webHandlers.get(channel) === handler) webHandlers.delete(channel);
   };
+}
+
+/** The web's device side calling into the app over `channel`, as a plugin's "methodCall" would. */
+export async function callAppMethod(channel: string, method: string, args?: unknown): Promise<unknown> {
+  const handler = appHandlers.get(channel);
+  if (!handler) throw unimplemented(channel, method);
+  return handler(method, args);
 }
 
 function unimplemented(channel: string, method: string): PlatformChannelError {
@@ -83,4 +103,19 @@ export class MethodChannel {
       throw asChannelError(error, this.name, method);
     }
   }
+
+  /** Answers calls that the device side makes into the app over this channel. */
+  setMethodCallHandler(handler: MethodCallHandler): void {
+    appHandlers.set(this.name, handler);
+    if (Capacitor.isNativePlatform() && !listening.has(this.name)) {
+      listening.add(this.name);
+      const name = this.name;
+      void pluginOf(name).addListener(
+        'methodCall',
+        ({ method, args }) => void appHandlers.get(name)?.(method, args),
+      );
+    }
+  }
 }
+
+const listening = new Set<string>();

@@ -26,8 +26,9 @@ const types = {
 /** @param {{ root?: string, port?: number, headScript?: string }} [options] */
 export async function startStaticServer({ root = 'dist', port = 0, headScript = '' } = {}) {
   const base = resolve(root);
+  const appPage = join(base, 'index.html');
   const index = async () => {
-    const html = await readFile(join(base, 'index.html'), 'utf8');
+    const html = await readFile(appPage, 'utf8');
     // A replacer function, so "$" sequences in the script are not read as replacement patterns.
     return headScript ? html.replace('<head>', () => `<head><script>${headScript}</script>`) : html;
   };
@@ -37,7 +38,8 @@ export async function startStaticServer({ root = 'dist', port = 0, headScript = 
       const file = normalize(join(base, path));
       const inside = file === base || file.startsWith(base + sep);
       const info = inside ? await stat(file).catch(() => null) : null;
-      if (info?.isFile() && !file.endsWith('index.html')) {
+      // The app's own page goes out with the head script; other pages named index.html are assets.
+      if (info?.isFile() && file !== appPage) {
         const cache =
           path.startsWith('/assets/') && /-[\w-]{8,}\./.test(path)
             ? 'public, max-age=31536000, immutable'

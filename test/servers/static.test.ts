@@ -21,3 +21,18 @@ it('serves the page with the head script as given and nothing outside its root',
     await server.close();
   }
 });
+
+it('serves asset pages named index.html as they are, and a missing page as not found', async () => {
+  const top = await mkdtemp(join(tmpdir(), 'static-'));
+  await mkdir(join(top, 'item'), { recursive: true });
+  await writeFile(join(top, 'index.html'), '<html><head></head><body>app</body></html>');
+  await writeFile(join(top, 'item', 'index.html'), '<p>item page</p>');
+  const server = await startStaticServer({ root: top, headScript: 'x = 1;' });
+  try {
+    expect(await (await fetch(`${server.url}/item/index.html`)).text()).toBe('<p>item page</p>');
+    expect((await fetch(`${server.url}/item/missing.html`)).status).toBe(404);
+    expect(await (await fetch(`${server.url}/index.html`)).text()).toContain('<script>x = 1;</script>');
+  } finally {
+    await server.close();
+  }
+});

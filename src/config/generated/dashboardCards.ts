@@ -119,9 +119,9 @@ const nativeAdCard = (key: string) =>
 export const firstNativeAdCard = nativeAdCard(itemIds.firstNativeAd);
 export const secondNativeAdCard = nativeAdCard(itemIds.secondNativeAd);
 
-/** The app's details page in the store. */
-export const storePageUrl = () =>
-  `${settings.storeBaseUrl}/store/apps/details?id=${encodeURIComponent(packageId)}`;
+/** The details page in the store of an app (by default this one). */
+export const storePageUrl = (storeId: string = packageId) =>
+  `${settings.storeBaseUrl}/store/apps/details?id=${encodeURIComponent(storeId)}`;
 
 export const rateLinkCard = lazy((): ExternalLinkCard => ({
   type: 'externalLink',

@@ -38,6 +38,12 @@ export interface AppSettings {
   /** Address asked to tell whether the network is reachable again. */
   reachabilityUrl: string;
   privacyPolicyUrl: string;
+  /**
+   * The built-in placeholder of the gamification service: the route paths its banner lists
+   * (comma-separated; none by default, so no screen shows it) and the page the banner leads to.
+   */
+  gamificationPlaceholderPaths: string;
+  gamificationPlaceholderUrl: string;
 }
 
 const env = import.meta.env;
@@ -68,6 +74,9 @@ const defaults: AppSettings = {
   hubId: env.VITE_HUB_ID ?? '3f9d2b7c1e5a4d8f9b0c6e2a7d1f4b3c',
   reachabilityUrl: env.VITE_REACHABILITY_URL ?? 'https://www.example.com/',
   privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL ?? 'https://chuckleboard.example/privacy',
+  gamificationPlaceholderPaths: env.VITE_GAMIFICATION_PLACEHOLDER_PATHS ?? '',
+  gamificationPlaceholderUrl:
+    env.VITE_GAMIFICATION_PLACEHOLDER_URL ?? 'https://hub.builder.example/gamification/banner',
 };
 
 function runtimeOverrides(): Partial<AppSettings> {

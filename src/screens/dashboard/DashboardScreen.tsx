@@ -48,6 +48,9 @@ export function DashboardScreen({ config }: { readonly config: DashboardScreenCo
   const layers = useContext(ScaffoldLayersContext);
   const body = <DashboardPageBody config={config} />;
   return (
-    <PageFrame config={config}>{config.showAppBar ? layers.dashboardSearch(config, body) : body}</PageFrame>
+    <PageFrame config={config}>
+      {config.showAppBar ? layers.dashboardSearch(config, body) : body}
+      {layers.overlay(config.routePath)}
+    </PageFrame>
   );
 }

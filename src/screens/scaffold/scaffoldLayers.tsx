@@ -18,9 +18,12 @@ export const bodyInSafeArea = (body: ReactNode) => (
   <SafeArea style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{body}</SafeArea>
 );
 
-export const ScaffoldLayersContext = createContext<ScaffoldLayers>({
+/** The layers of a page without the features that fill them. */
+export const plainScaffoldLayers: ScaffoldLayers = {
   searchBody: (_config, body) => bodyInSafeArea(body),
   overlay: () => null,
   dashboardSearch: (_config, page) => page,
   dashboardResults: (_config, grid) => grid,
-});
+};
+
+export const ScaffoldLayersContext = createContext<ScaffoldLayers>(plainScaffoldLayers);

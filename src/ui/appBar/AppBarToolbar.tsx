@@ -1,10 +1,13 @@
 import Typography from '@mui/material/Typography';
+import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
 import type { ScreenConfig } from '../../config/screenConfig';
 import { AppBarActions } from './AppBarActions';
 import type { AppBarActionItem } from './appBarActions';
 import { AppBarLeading } from './AppBarLeading';
 import type { AppBarLook } from './appBarLook';
+import { ecommerceApiConfigAtom } from '../../state/providers/ecommerce';
+import { StoreSettingsButton } from '../store/StoreSettingsButton';
 
 export const toolbarHeight = 56;
 const titleSpacing = 16;
@@ -18,6 +21,7 @@ export interface AppBarToolbarProps {
 
 /** The 56 high toolbar both app bars share: leading button, title, actions. */
 export function AppBarToolbar({ config, look, actions, style }: AppBarToolbarProps) {
+  const storeSettingsInTitle = useAtomValue(ecommerceApiConfigAtom)?.showStoreSettingsInTitle === true;
   const leading =
     config.navigationButton === 'none' ? null : (
       <AppBarLeading iconSize={look.iconSize} color={look.iconColor} />
@@ -30,10 +34,14 @@ export function AppBarToolbar({ config, look, actions, style }: AppBarToolbarPro
         </div>
       )}
       <div style={{ flex: 1, minWidth: 0, marginInlineStart: titleSpacing }}>
-        {config.showTitle && (
-          <Typography component="h1" noWrap style={{ color: look.foreground, ...look.titleStyle }}>
-            {config.title}
-          </Typography>
+        {storeSettingsInTitle ? (
+          <StoreSettingsButton />
+        ) : (
+          config.showTitle && (
+            <Typography component="h1" noWrap style={{ color: look.foreground, ...look.titleStyle }}>
+              {config.title}
+            </Typography>
+          )
         )}
       </div>
       <AppBarActions actions={actions} iconSize={look.iconSize} color={look.iconColor} />

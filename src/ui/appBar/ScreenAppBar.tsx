@@ -1,6 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import { useTheme } from '@mui/material/styles';
 import { useContext } from 'react';
+import { createPortal } from 'react-dom';
 import type { ScreenConfig } from '../../config/screenConfig';
 import { buildActionList } from './appBarActions';
 import { appBarLookOf } from './appBarLook';
@@ -15,7 +16,7 @@ export function ScreenAppBar({ config }: { readonly config: ScreenConfig }) {
   const look = appBarLookOf(useTheme());
   const search = useContext(AppBarSearchContext);
   const actions = buildActionList(config, { openSearch: search.openSearch });
-  return (
+  const bar = (
     <div
       style={{
         position: 'relative',
@@ -43,4 +44,6 @@ export function ScreenAppBar({ config }: { readonly config: ScreenConfig }) {
       )}
     </div>
   );
+  if (search.slot === undefined) return bar;
+  return search.slot && createPortal(bar, search.slot);
 }

@@ -7,6 +7,12 @@ import { createContext, type ReactNode } from 'react';
 export interface AppBarSearch {
   openSearch(): void;
   readonly overlay?: ReactNode;
+  /**
+   * Where the plain app bar goes when the page lays its body and search results under it: the bar
+   * is part of the screen's body, yet stays out of their cross-fade. Undefined: in place; null: the
+   * place is not there yet.
+   */
+  readonly slot?: HTMLElement | null;
 }
 
 export const AppBarSearchContext = createContext<AppBarSearch>({ openSearch: () => undefined });

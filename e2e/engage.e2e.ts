@@ -1,0 +1,203 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { routes } from '../src/config/generated/routes';
+import { startMessagePageServer } from '../test/servers/messagePage.js';
+import { startStatisticsServer } from '../test/servers/statistics.js';
+import { withBrowser } from './support/app';
+
+const app = withBrowser();
+const day = 24 * 60 * 60 * 1000;
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+const pageLabelled = (page: Page, label: string) => page.getByRole('main', { name: label });
+
+/** Gives the app time to show what it would show at start-up (preferences read, first frame). */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+describe('launch notice', () => {
+  it('shows "Notice" over the start page on the first launch; a tap beside it does not close it; "OK" keeps it away', async () => {
+    const { context, page } = await app.open('/', { launchNotice: true });
+    const notice = page.getByRole('alertdialog', { name: 'Notice' });
+    await notice.waitFor();
+    // The start page lies beneath, hidden from assistive technology while the notice is open.
+    await page.locator('main[aria-label="Dashboard page"]').waitFor({ state: 'attached' });
+    // The body is UTF-8: the typographic apostrophe survives the decoding.
+    expect(await notice.innerText()).toContain('free to use because it shows ads. Ads may use your device’s');
+
+    await page.mouse.click(5, 5);
+    await settle(page);
+    expect(await notice.isVisible()).toBe(true);
+
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await notice.waitFor({ state: 'detached' });
+    expect(await stored(page, 'launchNoticeShown')).toBe('true');
+
+    await page.reload();
+    await pageLabelled(page, 'Dashboard page').waitFor();
+    await settle(page);
+    expect(await notice.count()).toBe(0);
+    await context.close();
+  });
+
+  it('stores the key when the back action closes the notice', async () => {
+    const { context, page } = await app.open('/', { launchNotice: true });
+    const notice = page.getByRole('alertdialog', { name: 'Notice' });
+    await notice.waitFor();
+    await page.goBack();
+    await notice.waitFor({ state: 'detached' });
+    await expect.poll(() => stored(page, 'launchNoticeShown')).toBe('true');
+    await pageLabelled(page, 'Dashboard page').waitFor();
+    await context.close();
+  });
+});
+
+describe('rate prompt', () => {
+  it('appears once a day has passed; "NO THANKS" keeps it away for good', async () => {
+    const { context, page } = await app.open('/');
+    await pageLabelled(page, 'Dashboard page').waitFor();
+    await expect.poll(() => stored(page, 'rateApp_firstLaunchDate')).not.toBeNull();
+    const rate = page.getByRole('alertdialog', { name: 'Rate this app' });
+    await settle(page);
+    expect(await rate.count()).toBe(0);
+
+    await page.clock.install({ time: Date.now() + day + 60_000 });
+    await page.reload();
+    await rate.waitFor();
+    expect(await rate.innerText()).toContain(
+      'If you enjoy this app, would you mind taking a moment to rate it?',
+    );
+    await rate.getByRole('button', { name: 'NO THANKS' }).click();
+    await rate.waitFor({ state: 'detached' });
+    await expect.poll(() => stored(page, 'rateApp_doNotOpenAgain')).toBe('true');
+
+    await page.clock.setSystemTime(Date.now() + 30 * day);
+    await page.reload();
+    await pageLabelled(page, 'Dashboard page').waitFor();
+    await settle(page);
+    expect(await rate.count()).toBe(0);
+    await context.close();
+  });
+});
+
+// The browser's clock does not reach into workers, so the ticker's worker is stood in for by one
+// on the page's own (faked) timers, speaking the same start message. The real worker's timing is
+// covered by the unit tests; its bundling by the check below.
+function tickOnPageTimers() {
+  class PageTimerWorker {
+    postMessage(message: { tickRate: number; sendToMainThreadPort: MessagePort }) {
+      setInterval(() => message.sendToMainThreadPort.postMessage(undefined), message.tickRate);
+    }
+  }
+  Object.defineProperty(window, 'Worker', { value: PageTimerWorker });
+}
+
+describe('in-app message', () => {
+  let messagePage: Awaited<ReturnType<typeof startMessagePageServer>>;
+  let statistics: Awaited<ReturnType<typeof startStatisticsServer>>;
+  beforeAll(async () => {
+    messagePage = await startMessagePageServer();
+    // Interstitials switched off, so that none comes between the screens these tests open.
+    statistics = await startStatisticsServer({ reply: { isEnabled: false } });
+  });
+  afterAll(async () => {
+    await messagePage?.close();
+    await statistics?.close();
+  });
+
+  it('starts the ticker in a background worker of its own', async () => {
+    const { context, page } = await app.open('/');
+    await expect
+      .poll(() => page.workers().map((w) => w.url()))
+      .toContainEqual(expect.stringMatching(/tickerWorker/));
+    await context.close();
+  });
+
+  async function openWithMessage(path: string): Promise<{ context: BrowserContext; page: Page }> {
+    const opened = await app.open(path, {
+      settings: {
+        statisticsBaseUrl: statistics.url,
+        gamificationPlaceholderPaths: `${routes.mainDashboard},${routes.collection03}`,
+        gamificationPlaceholderUrl: messagePage.pageUrl,
+      },
+    });
+    await opened.context.addInitScript(tickOnPageTimers);
+    await opened.page.clock.install();
+    await opened.page.reload();
+    return opened;
+  }
+
+  const openCollection = async (page: Page, name: string) => {
+    await page.getByRole('button', { name }).click();
+    await pageLabelled(page, 'Gallery page').waitFor();
+  };
+
+  it('shows the banner 100 below the top on the listed screens only; its close button hides it everywhere', async () => {
+    const { context, page } = await openWithMessage(routes.mainDashboard);
+    const dashboard = pageLabelled(page, 'Dashboard page');
+    await dashboard.waitFor();
+    const banner = page.getByRole('region', { name: 'Title' });
+    await settle(page);
+    expect(await banner.count()).toBe(0);
+
+    // The first refresh comes 300 s after start.
+    await page.clock.fastForward(300_000);
+    await banner.waitFor();
+    const content = (await dashboard.boundingBox())!;
+    const card = (await banner.boundingBox())!;
+    expect(card.y - content.y).toBe(100);
+    expect(card.x - content.x).toBe(25);
+    expect(await banner.innerText()).toContain('Some text');
+
+    for (const unlisted of ['Collection 01', 'Collection 02']) {
+      await openCollection(page, unlisted);
+      await settle(page);
+      expect(await banner.count()).toBe(0);
+      await page.goBack();
+      await dashboard.waitFor();
+    }
+    await openCollection(page, 'Collection 03');
+    await banner.waitFor();
+    expect(
+      (await banner.boundingBox())!.y - (await pageLabelled(page, 'Gallery page').boundingBox())!.y,
+    ).toBe(100);
+
+    await banner.getByRole('button', { name: 'Close' }).click();
+    await banner.waitFor({ state: 'detached' });
+    await page.goBack();
+    await dashboard.waitFor();
+    await settle(page);
+    expect(await banner.count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens the message page in a dialog from its button; the page closes it with "closeWebView"', async () => {
+    const { context, page } = await openWithMessage(routes.collection03);
+    await pageLabelled(page, 'Gallery page').waitFor();
+    await page.clock.fastForward(300_000);
+    const banner = page.getByRole('region', { name: 'Title' });
+    await banner.getByRole('button', { name: 'Some button text' }).click();
+
+    const dialog = page.getByRole('dialog', { name: 'In-app message' });
+    await dialog.waitFor();
+    expect(await banner.count()).toBe(0);
+    const box = (await dialog.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect([box.x, box.y, viewport.width - box.x - box.width, viewport.height - box.y - box.height]).toEqual([
+      25, 65, 25, 65,
+    ]);
+
+    const frame = page.frameLocator('iframe[title="Web page"]');
+    await frame.getByRole('heading', { name: 'Message page' }).waitFor();
+    await dialog.getByRole('progressbar').waitFor({ state: 'detached' });
+    await frame.getByRole('button', { name: 'Other handler' }).click();
+    await settle(page);
+    expect(await dialog.isVisible()).toBe(true);
+
+    await frame.getByRole('button', { name: 'Close page' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await pageLabelled(page, 'Gallery page').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,31 @@
+// The app's asset files (public/ in the build), addressed by the asset paths the configuration names.
+
+/** Absolute address of an asset path such as "assets/error_page.html". */
+export function assetFileUrl(assetPath: string): string {
+  return new URL(`${import.meta.env.BASE_URL}${assetPath.replace(/^\/+/, '')}`, document.baseURI).href;
+}
+
+/** Whether `url` addresses one of the app's own files (the app's origin), not a page on the web. */
+export function isAssetFileUrl(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === location.protocol && parsed.host === location.host;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the asset file exists. A path ending in "/" names a folder, never an asset (the servers
+ * would answer a folder with an index page, which is not the file asked for).
+ */
+export async function assetExists(assetPath: string): Promise<boolean> {
+  if (assetPath === '' || assetPath.endsWith('/')) return false;
+  try {
+    const response = await fetch(assetFileUrl(assetPath), { cache: 'no-cache' });
+    await response.body?.cancel();
+    return response.ok;
+  } catch {
+    return false;
+  }
+}

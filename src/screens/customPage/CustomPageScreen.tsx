@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import { useMemo, useState } from 'react';
+import { copyCustomPageConfig, type CustomPageScreenConfig } from '../../config/screenConfig';
+import { assetExists, assetFileUrl } from '../../platform/assetBundle';
+import { InAppWebView } from '../../platform/InAppWebView';
+import type { InAppWebViewController } from '../../platform/inAppWebViewController';
+import { launchExternalUrl } from '../../services/links/launchExternalUrl';
+import { openScreen } from '../../services/navigation/openScreen';
+import { serviceRegistry } from '../../services/navigation/serviceRegistry';
+import { useAppConfig } from '../../state/appConfigContext';
+import type { Navigator } from '../../state/navigator';
+import { useBackInterceptor, useNavigator } from '../../state/navigatorContext';
+import { ScreenAppBar } from '../../ui/appBar/ScreenAppBar';
+import { ScreenScaffold } from '../scaffold/ScreenScaffold';
+import { customPageErrorPage, CustomPageCubit } from './CustomPageCubit';
+import { customPageNavigation } from './customPageNavigation';
+
+/** Pushes a custom page for a file of the target's asset folder, or for the error page when it is missing. */
+async function openInnerPage(
+  navigator: Navigator,
+  routePath: string,
+  innerPath: string,
+  target: CustomPageScreenConfig,
+): Promise<void> {
+  const assetPath = `downloaded_assets${routePath}${innerPath}`;
+  const htmlPath = (await assetExists(assetPath)) ? assetPath : customPageErrorPage;
+  void navigator.push({
+    kind: 'page',
+    build: () => <CustomPageScreen config={copyCustomPageConfig(target, htmlPath)} />,
+  });
+}
+
+/** A page of HTML shipped with the app, shown in the in-app web view. */
+export function CustomPageScreen({ config }: { config: CustomPageScreenConfig }) {
+  const [cubit] = useState(() => new CustomPageCubit());
+  const appConfig = useAppConfig();
+  const navigator = useNavigator();
+  const pageConfig = useMemo(
+    () => copyCustomPageConfig(config, undefined, [...config.extraActions]),
+    [config],
+  );
+  useBackInterceptor(async () => !(await cubit.backStep()));
+
+  const onLoadError = (controller: InAppWebViewController, url: string) => {
+    // The error page itself failing would only fail again.
+    if (url !== assetFileUrl(customPageErrorPage))
+      void controller.loadFile({ assetFilePath: customPageErrorPage });
+    cubit.loadingFinished();
+  };
+
+  return (
+    <ScreenScaffold config={pageConfig}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <ScreenAppBar config={pageConfig} />
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <InAppWebView
+            title={pageConfig.title}
+            initialLoad={{ assetFilePath: config.htmlPath }}
+            pullToRefreshController={cubit.pullToRefreshController}
+            onCreated={(controller) => cubit.setController(controller)}
+            onProgressChanged={(_, progress) => progress === 100 && cubit.loadingFinished()}
+            onLoadStop={() => cubit.loadingFinished()}
+            onLoadError={onLoadError}
+            onNavigationRequest={(_, url) =>
+              customPageNavigation(url, {
+                screens: () => appConfig.screens,
+                openScreen: (target) => openScreen(serviceRegistry, target, navigator),
+                openInnerPage: (routePath, innerPath, target) =>
+                  openInnerPage(navigator, routePath, innerPath, target),
+                // Not awaited: a link no app can open fails on its own and reaches the app-wide handler.
+                launchExternal: (link) => void launchExternalUrl(link),
+              })
+            }
+          />
+        </Box>
+      </Box>
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,85 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { materialIcon } from '../../config/iconRef';
+import { cachedImageUrl } from '../../platform/imageCache';
+import type { SearchResult } from '../../state/search/searchResult';
+import { Glyph } from '../icons/Glyph';
+
+const thumbnailFailedIcon = materialIcon(57911);
+const longestTitle = 70;
+
+/** A title of more than 70 characters is cut to its first 69 and "...". */
+export function tileTitle(title: string): string {
+  const characters = [...title];
+  return characters.length > longestTitle ? `${characters.slice(0, longestTitle - 1).join('')}...` : title;
+}
+
+type Thumbnail =
+  | { readonly state: 'loading' }
+  | { readonly state: 'shown'; readonly url: string }
+  | { readonly state: 'failed' };
+
+function useThumbnail(url: string): Thumbnail {
+  const [thumbnail, setThumbnail] = useState<{ readonly of: string; readonly value: Thumbnail }>();
+  useEffect(() => {
+    let current = true;
+    cachedImageUrl(url).then(
+      (objectUrl) => current && setThumbnail({ of: url, value: { state: 'shown', url: objectUrl } }),
+      () => current && setThumbnail({ of: url, value: { state: 'failed' } }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [url]);
+  return thumbnail?.of === url ? thumbnail.value : { state: 'loading' };
+}
+
+const loadingBox: CSSProperties = {
+  height: 50,
+  width: 48,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+function SearchThumbnail({ url }: { readonly url: string }) {
+  const thumbnail = useThumbnail(url);
+  switch (thumbnail.state) {
+    case 'loading':
+      return (
+        <div style={loadingBox}>
+          <CircularProgress thickness={4} size={24} aria-label="Loading picture" />
+        </div>
+      );
+    case 'failed':
+      return <Glyph icon={thumbnailFailedIcon} size={50} />;
+    case 'shown':
+      return <img src={thumbnail.url} alt="" width={48} height={48} style={{ objectFit: 'cover' }} />;
+  }
+}
+
+/** One hit: its thumbnail when it has one, its title and second text; a tap opens it. */
+export function SearchResultTile({
+  result,
+  onOpen,
+  height,
+}: {
+  readonly result: SearchResult;
+  readonly onOpen: (result: SearchResult) => void;
+  readonly height?: number;
+}) {
+  const { config, thumbnailUrl } = result;
+  return (
+    <ListItemButton onClick={() => onOpen(result)} sx={{ height, flexShrink: 0 }}>
+      {thumbnailUrl !== undefined && (
+        <ListItemIcon sx={{ mr: 2 }}>
+          <SearchThumbnail url={thumbnailUrl} />
+        </ListItemIcon>
+      )}
+      <ListItemText primary={tileTitle(config.title)} secondary={config.description || undefined} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,114 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { UnsupportedAppLanguageRepository } from '../../state/providers/appLanguageRepository';
+import { ecommerceApiConfigAtom } from '../../state/providers/ecommerce';
+import { ecommerceConnectorAtom } from '../../state/providers/ecommerceApi';
+import { selectedCurrencyProvider } from '../../state/providers/storeCurrency';
+import { StoreCurrency } from '../../state/providers/storeRecords';
+import type { DialogRoute } from '../../state/navigator';
+import { renderPage } from '../../state/testing/renderPage';
+import { dollar, euro, FakeStore } from '../../testing/fakeStore';
+import { galleryEntry, searchAppConfig, storeConfig } from '../../testing/searchFixtures';
+import { ScreenAppBar } from '../appBar/ScreenAppBar';
+import { CurrencySelector } from './CurrencySelector';
+import { LanguageSelector } from './LanguageSelector';
+import { StoreSettingsIndicator } from './StoreSettingsIndicator';
+
+function withStore(fake?: FakeStore, showStoreSettingsInTitle?: boolean) {
+  const store = createStore();
+  if (fake) {
+    store.set(ecommerceConnectorAtom, fake);
+    store.set(ecommerceApiConfigAtom, storeConfig(showStoreSettingsInTitle));
+  }
+  const show = (ui: ReactNode) => renderPage(<Provider store={store}>{ui}</Provider>);
+  return { store, show };
+}
+
+describe('the selectors', () => {
+  it('offer only "Try load again" for the unsupported languages, and again after a retry', async () => {
+    const asked = vi.spyOn(UnsupportedAppLanguageRepository.prototype, 'availableLanguages');
+    withStore().show(<LanguageSelector />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Try load again' }));
+    expect(await screen.findByRole('button', { name: 'Try load again' })).toBeInTheDocument();
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
+  });
+
+  it('offer "Try load again" for the currencies without a store configuration', async () => {
+    withStore().show(<CurrencySelector />);
+    expect(await screen.findByRole('button', { name: 'Try load again' })).toBeInTheDocument();
+  });
+
+  it('list the currencies sorted, show the selected one and hand a choice to the selection', async () => {
+    const fake = new FakeStore();
+    fake.currencyList = [dollar, new StoreCurrency('CHF'), euro];
+    const { store, show } = withStore(fake);
+    show(<CurrencySelector />);
+    const dropDown = await screen.findByRole('combobox', { name: 'Currency' });
+    expect(dropDown).toHaveTextContent('EUR (€)');
+    await userEvent.click(dropDown);
+    const options = within(screen.getByRole('listbox'));
+    expect(options.getAllByRole('option').map((o) => o.textContent)).toEqual(['CHF', 'EUR (€)', 'USD ($)']);
+    await userEvent.click(options.getByRole('option', { name: 'USD ($)' }));
+    expect(store.get(selectedCurrencyProvider)).toEqual(dollar);
+  });
+});
+
+describe('the store settings indicator', () => {
+  it('shows a 16 by 16 spinner for a part that still loads, and its icon once it is there', async () => {
+    const fake = new FakeStore();
+    let settle!: (currency: StoreCurrency) => void;
+    const api = fake.api.bind(fake);
+    fake.api = (config) => ({
+      ...api(config),
+      defaultCurrency: () => new Promise((resolve) => (settle = resolve)),
+    });
+    withStore(fake).show(<StoreSettingsIndicator onAppBar onPress={vi.fn()} />);
+    const indicator = await screen.findByRole('button', { name: /^Store settings/ });
+    await vi.waitFor(() => expect(within(indicator).getByText('language')).toBeInTheDocument());
+    const spinner = within(indicator).getByRole('progressbar');
+    expect(spinner).toHaveStyle({ width: '16px', height: '16px' });
+
+    await act(async () => settle(euro));
+    expect(within(indicator).queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(within(indicator).getByText('currency_exchange')).toBeInTheDocument();
+    expect(indicator).toHaveAccessibleName('Store settings: language not chosen, currency EUR (€)');
+  });
+});
+
+describe('the title area', () => {
+  const gallery = galleryEntry('Prints', []);
+
+  it('shows the screen title unless the store configuration asks for the store settings', () => {
+    withStore(new FakeStore(), false).show(<ScreenAppBar config={gallery.config} />);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Prints');
+    expect(screen.queryByRole('button', { name: /^Store settings/ })).not.toBeInTheDocument();
+  });
+
+  it('shows the store settings button, whose panel opens under it and closes from its tab', async () => {
+    const { store } = withStore(new FakeStore(), true);
+    const { navigator, rerender } = renderPage(
+      <Provider store={store}>
+        <ScreenAppBar config={gallery.config} />
+      </Provider>,
+      { appConfig: searchAppConfig([gallery], storeConfig(true)) },
+    );
+    expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: /^Store settings/ }));
+
+    const dialog = navigator.top as DialogRoute;
+    expect(dialog.kind).toBe('dialog');
+    const close = vi.fn();
+    rerender(<>{dialog.build(close)}</>);
+    const panel = within(screen.getByRole('dialog', { name: 'Store settings' }));
+    expect(panel.getByText('Language:')).toBeInTheDocument();
+    expect(panel.getByText('Currency:')).toBeInTheDocument();
+    expect(await panel.findByRole('button', { name: 'Try load again' })).toBeInTheDocument();
+    expect(await panel.findByRole('combobox', { name: 'Currency' })).toHaveTextContent('EUR (€)');
+    await userEvent.click(panel.getByRole('button', { name: /^Store settings/ }));
+    expect(close).toHaveBeenCalled();
+  });
+});
