@@ -1,14 +1,15 @@
-import Drawer from '@mui/material/Drawer';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../config/imageRef';
 import type { ScreenConfig } from '../../config/screenConfig';
 import { checkRatePrompt } from '../../services/rate/rateApp';
 import { useAppConfig } from '../../state/appConfigContext';
 import { useBackInterceptor, useNavigator } from '../../state/navigatorContext';
 import { BannerSlot } from '../../ui/BannerSlot';
-import { DrawerContent } from '../../ui/drawer/DrawerContent';
 import { ScaffoldContext } from '../../ui/scaffoldContext';
+
+// The drawer loads when it first opens.
+const PageDrawer = lazy(() => import('./PageDrawer').then((m) => ({ default: m.PageDrawer })));
 
 /** Asks the rate-app service after every build of a page, once the frame is drawn. */
 function useRateCheckAfterBuild(): void {
@@ -36,6 +37,8 @@ export function PageFrame({
   const theme = config.theme ?? appConfig.theme;
   const hasDrawer = config.navigationButton === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerUsed, setDrawerUsed] = useState(false);
+  if (drawerOpen && !drawerUsed) setDrawerUsed(true);
   const closeDrawer = () => setDrawerOpen(false);
   // Back closes an open drawer first.
   useBackInterceptor(() => {
@@ -64,12 +67,10 @@ export function PageFrame({
           <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{children}</div>
           {config.bannerEnabled && <BannerSlot config={config} />}
         </main>
-        {hasDrawer && (
-          <Drawer open={drawerOpen} onClose={closeDrawer}>
-            <ThemeProvider theme={appConfig.theme}>
-              <DrawerContent menu={appConfig.drawerMenu} onClose={closeDrawer} />
-            </ThemeProvider>
-          </Drawer>
+        {hasDrawer && drawerUsed && (
+          <Suspense>
+            <PageDrawer open={drawerOpen} onClose={closeDrawer} />
+          </Suspense>
         )}
       </ScaffoldContext.Provider>
     </ThemeProvider>

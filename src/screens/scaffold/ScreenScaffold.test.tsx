@@ -55,7 +55,7 @@ describe('ScreenScaffold', () => {
       </ScreenOpenerContext.Provider>,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    const menu = screen.getByRole('navigation', { name: 'Navigation menu' });
+    const menu = await screen.findByRole('navigation', { name: 'Navigation menu' });
     expect(menu).toHaveTextContent('Header Title');
     await userEvent.click(screen.getByRole('button', { name: 'Collection 02' }));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ title: 'Collection 02' }), expect.anything());
@@ -72,6 +72,7 @@ describe('ScreenScaffold', () => {
       </ScreenScaffold>,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    await screen.findByRole('navigation', { name: 'Navigation menu' });
     expect(await navigator.maybePop()).toBe(true);
     expect(navigator.entries).toHaveLength(2);
     await waitFor(() =>

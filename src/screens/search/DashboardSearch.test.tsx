@@ -31,7 +31,7 @@ describe('search on a dashboard', () => {
     expect(grid.nextElementSibling).toHaveAttribute('aria-hidden', 'true');
 
     await user.click(screen.getByRole('button', { name: 'Search' }));
-    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'lake{Enter}');
+    await user.type(await screen.findByRole('textbox', { name: 'Search' }), 'lake{Enter}');
     const results = await screen.findByRole('list', { name: 'Search results' });
     expect(
       within(results)

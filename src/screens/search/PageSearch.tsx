@@ -1,6 +1,15 @@
 import Fade from '@mui/material/Fade';
 import { useStore } from 'jotai';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { ScreenConfig } from '../../config/screenConfig';
 import { useAppConfig } from '../../state/appConfigContext';
 import { useBackInterceptor } from '../../state/navigatorContext';
@@ -15,7 +24,11 @@ import {
 import { SearchResultsCubit } from '../../state/search/searchResultsCubit';
 import { useHolderState } from '../../state/stateHolder';
 import { AppBarSearchContext, type AppBarSearch } from '../../ui/appBar/appBarSearch';
-import { SearchFieldOverlay } from '../../ui/search/SearchFieldOverlay';
+
+// The field and its input load when a search first opens.
+const SearchFieldOverlay = lazy(() =>
+  import('../../ui/search/SearchFieldOverlay').then((m) => ({ default: m.SearchFieldOverlay })),
+);
 
 export interface PageSearchHolders {
   readonly field: SearchFieldState;
@@ -46,7 +59,9 @@ function useSearchOverlay(field: SearchFieldState, onQuery: (query: string) => v
   return (
     <Fade in={open} appear timeout={overlayFadeMs} onExited={() => setLeaving(false)}>
       <div style={{ height: '100%' }}>
-        <SearchFieldOverlay field={field} onQuery={onQuery} />
+        <Suspense>
+          <SearchFieldOverlay field={field} onQuery={onQuery} />
+        </Suspense>
       </div>
     </Fade>
   );

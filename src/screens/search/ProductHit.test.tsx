@@ -55,7 +55,7 @@ describe('a product hit of the store search', () => {
     const fake = new FakeStore();
     const { navigator, showPushed } = renderShop(fake);
     await user.click(screen.getByRole('button', { name: 'Search' }));
-    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'poster{Enter}');
+    await user.type(await screen.findByRole('textbox', { name: 'Search' }), 'poster{Enter}');
     await user.click(await screen.findByRole('button', { name: 'Poster' }));
 
     expect(navigator.entries).toHaveLength(3);
@@ -72,7 +72,7 @@ describe('a product hit of the store search', () => {
     const fake = new FakeStore();
     const { store, showPushed } = renderShop(fake);
     await user.click(screen.getByRole('button', { name: 'Search' }));
-    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'mug{Enter}');
+    await user.type(await screen.findByRole('textbox', { name: 'Search' }), 'mug{Enter}');
     fake.failing = new Error('Store unreachable');
     await user.click(await screen.findByRole('button', { name: 'Mug' }));
 

@@ -15,9 +15,9 @@ export interface LaunchNoticeGateProps {
 }
 
 /** A body that cannot be decoded is reported; the dialog then shows its title and "OK" alone. */
-function noticeHtml(notice: ConsentNotice): string | undefined {
+async function noticeHtml(notice: ConsentNotice): Promise<string | undefined> {
   try {
-    return sanitizeNoticeHtml(decodeNoticeBody(notice.body));
+    return await sanitizeNoticeHtml(decodeNoticeBody(notice.body));
   } catch (error) {
     void reportError(error);
     return undefined;
@@ -34,11 +34,13 @@ export function LaunchNoticeGate({ notice, navigatorKey, children }: LaunchNotic
     const navigator = navigatorKey.currentNavigator;
     if (!(state instanceof LaunchNoticeDue) || !navigator || opened.current) return;
     opened.current = true;
-    const html = noticeHtml(state.notice);
-    // "OK" and the back action alike mean the notice was seen.
-    void showDialog<boolean>(navigator, (close) => <LaunchNoticeDialog html={html} close={close} />, {
-      barrierDismissible: false,
-    })
+    void noticeHtml(state.notice)
+      .then((html) =>
+        // "OK" and the back action alike mean the notice was seen.
+        showDialog<boolean>(navigator, (close) => <LaunchNoticeDialog html={html} close={close} />, {
+          barrierDismissible: false,
+        }),
+      )
       .then(() => cubit.markShown())
       .catch((error: unknown) => reportError(error));
   }, [state, navigatorKey, cubit]);

@@ -18,8 +18,8 @@ describe('decodeNoticeBody', () => {
 });
 
 describe('sanitizeNoticeHtml', () => {
-  it('keeps text and links, drops scripts, event attributes, style sheets and forms', () => {
-    const clean = sanitizeNoticeHtml(
+  it('keeps text and links, drops scripts, event attributes, style sheets and forms', async () => {
+    const clean = await sanitizeNoticeHtml(
       '<p onclick="steal()">Ads <a href="https://example.com/terms">terms</a></p><script>steal()</script>' +
         '<style>body{display:none}</style><form action="https://evil.example"><input name="q"></form>' +
         '<a href="javascript:steal()">x</a>',

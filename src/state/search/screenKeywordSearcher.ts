@@ -1,4 +1,3 @@
-import Fuse from 'fuse.js';
 import type { ScreenConfig } from '../../config/screenConfig';
 import type { ScreenEntry } from '../../config/screenEntry';
 import { SearchResult, type Searcher } from './searchResult';
@@ -9,8 +8,10 @@ const matchThreshold = 0.3;
 export class ScreenKeywordSearcher implements Searcher {
   constructor(private readonly screens: readonly ScreenEntry[]) {}
 
-  search(query: string): Promise<readonly SearchResult[]> {
-    if (query === '') return Promise.resolve([]);
+  async search(query: string): Promise<readonly SearchResult[]> {
+    if (query === '') return [];
+    // The fuzzy matcher loads with the first search, not with the app.
+    const { default: Fuse } = await import('fuse.js');
     const groups = new Map<string, ScreenConfig[]>();
     for (const { config } of this.screens) {
       const key = config.searchKeywords.join(' ');
@@ -28,6 +29,6 @@ export class ScreenKeywordSearcher implements Searcher {
         if (!found.some((listed) => listed.equals(config))) found.push(config);
       }
     }
-    return Promise.resolve(found.map((config) => new SearchResult(config)));
+    return found.map((config) => new SearchResult(config));
   }
 }

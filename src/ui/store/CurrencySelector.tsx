@@ -3,10 +3,8 @@ import { currenciesProvider, selectedCurrencyProvider } from '../../state/provid
 import { StoreCurrency } from '../../state/providers/storeRecords';
 import { fontFamilyFor } from '../fonts';
 import { textStyleCss } from '../textStyle';
+import { currencyText } from './currencyText';
 import { StoreSelector } from './StoreSelector';
-
-export const currencyText = (currency: StoreCurrency) =>
-  currency.symbol ? `${currency.code} (${currency.symbol})` : currency.code;
 
 export function CurrencySelector() {
   const bodyLarge = useTheme().app.textTheme.bodyLarge;

@@ -103,7 +103,7 @@ describe('the title area', () => {
     expect(dialog.kind).toBe('dialog');
     const close = vi.fn();
     rerender(<>{dialog.build(close)}</>);
-    const panel = within(screen.getByRole('dialog', { name: 'Store settings' }));
+    const panel = within(await screen.findByRole('dialog', { name: 'Store settings' }));
     expect(panel.getByText('Language:')).toBeInTheDocument();
     expect(panel.getByText('Currency:')).toBeInTheDocument();
     expect(await panel.findByRole('button', { name: 'Try load again' })).toBeInTheDocument();

@@ -1,8 +1,13 @@
 import { Provider, useStore } from 'jotai';
+import { lazy, Suspense } from 'react';
 import { showDialog } from '../../state/navigator';
 import { useNavigator } from '../../state/navigatorContext';
 import { StoreSettingsIndicator } from './StoreSettingsIndicator';
-import { StoreSettingsPanel } from './StoreSettingsPanel';
+
+// The panel and its selectors load when the panel first opens.
+const StoreSettingsPanel = lazy(() =>
+  import('./StoreSettingsPanel').then((m) => ({ default: m.StoreSettingsPanel })),
+);
 
 /** The store-settings button of a title area: opens the panel in the same state container. */
 export function StoreSettingsButton() {
@@ -12,7 +17,9 @@ export function StoreSettingsButton() {
     const { left, top } = indicator.getBoundingClientRect();
     void showDialog(navigator, (close) => (
       <Provider store={store}>
-        <StoreSettingsPanel anchor={{ left, top }} onClose={() => close()} />
+        <Suspense>
+          <StoreSettingsPanel anchor={{ left, top }} onClose={() => close()} />
+        </Suspense>
       </Provider>
     ));
   };

@@ -8,7 +8,7 @@ import { asyncValueOf } from '../../state/providers/asyncValue';
 import { defaultCurrencyProvider, selectedCurrencyProvider } from '../../state/providers/storeCurrency';
 import { appLanguageProvider, selectedLanguageProvider } from '../../state/providers/storeLanguage';
 import { Glyph } from '../icons/Glyph';
-import { currencyText } from './CurrencySelector';
+import { currencyText } from './currencyText';
 
 const languageIcon = materialIcon(0xe366);
 const currencyIcon = materialIcon(0xf04dc);
