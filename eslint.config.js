@@ -13,7 +13,8 @@ const layer = (dir, forbidden) => ({
       {
         patterns: [
           ...forbidden.map((f) => ({
-            group: [`**/${f}/*`, `**/${f}`],
+            // "@capacitor/app" is a package, not the app layer
+            group: [`**/${f}/*`, `**/${f}`, '!@capacitor/*'],
             message: `${dir} must not depend on ${f}`,
           })),
           ...(dir === 'platform'

@@ -3,7 +3,8 @@
 // page's head (used by `npm start` to point the app at the local stand-ins).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { listenLocally } from './localServer.js';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -27,13 +28,14 @@ export async function startStaticServer({ root = 'dist', port = 0, headScript = 
   const base = resolve(root);
   const index = async () => {
     const html = await readFile(join(base, 'index.html'), 'utf8');
-    return headScript ? html.replace('<head>', `<head><script>${headScript}</script>`) : html;
+    // A replacer function, so "$" sequences in the script are not read as replacement patterns.
+    return headScript ? html.replace('<head>', () => `<head><script>${headScript}</script>`) : html;
   };
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       const file = normalize(join(base, path));
-      const inside = file.startsWith(base);
+      const inside = file === base || file.startsWith(base + sep);
       const info = inside ? await stat(file).catch(() => null) : null;
       if (info?.isFile() && !file.endsWith('index.html')) {
         const cache =
@@ -62,8 +64,5 @@ export async function startStaticServer({ root = 'dist', port = 0, headScript = 
       res.writeHead(500).end(String(error));
     }
   });
-  await new Promise((done) => server.listen(port, '127.0.0.1', () => done(undefined)));
-  const address = server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
-  return { url, close: () => new Promise((done) => server.close(() => done(undefined))) };
+  return listenLocally(server, port);
 }
