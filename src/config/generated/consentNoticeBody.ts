@@ -1,0 +1,4 @@
+// Body of the launch notice: Base64 (RFC 4648, padded) of UTF-8 HTML. It says that the app is free
+// because it shows ads, that pictures come from the internet and that analytics help improve the app.
+export const consentNoticeBody =
+  'PHA+V2VsY29tZSB0byA8Yj5DaHVja2xlIEJvYXJkPC9iPiE8L3A+PHA+VGhpcyBhcHAgaXMgZnJlZSB0byB1c2UgYmVjYXVzZSBpdCBzaG93cyBhZHMuIEFkcyBtYXkgdXNlIHlvdXIgZGV2aWNl4oCZcyBhZHZlcnRpc2luZyBJRCB0byBjaG9vc2Ugd2hhdCB5b3Ugc2VlLjwvcD48cD5QaWN0dXJlcyBhcmUgbG9hZGVkIGZyb20gdGhlIGludGVybmV0LCBhbmQgYW5vbnltb3VzIGFuYWx5dGljcyBoZWxwIHVzIGZpbmQgYnVncyBhbmQgaW1wcm92ZSB0aGUgYXBwLjwvcD48cD5UaGFuayB5b3UgZm9yIHNtaWxpbmcgd2l0aCB1cywgYW5kIGhhdmUgZnVuITwvcD4=';
