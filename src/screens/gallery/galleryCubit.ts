@@ -3,6 +3,7 @@ import { settings } from '../../config/generated/settings';
 import { onConnectivityChange, checkReachability } from '../../platform/connectivity';
 import { debugLog } from '../../platform/debugLog';
 import { HttpConnectionError, isNetworkFailure, SocketError } from '../../platform/networkErrors';
+import type { ScreenSize } from '../../platform/screenSize';
 import { StateHolder } from '../../state/stateHolder';
 import type { PicturePage } from './contentSource';
 import {
@@ -19,11 +20,6 @@ import {
   type GalleryState,
 } from './galleryStates';
 import { AssetPictureSource, type PictureSource } from './pictureSource';
-
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 /** Square tiles of a two-column grid that cover the screen, plus one more row. */
 export function galleryPageSize({ width, height }: ScreenSize): number {
