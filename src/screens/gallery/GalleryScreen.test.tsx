@@ -10,7 +10,9 @@ import { captureDebugLog } from '../../platform/debugLog';
 import { SocketError, TimeoutError } from '../../platform/networkErrors';
 import { installFakeConnectivity, type FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { Navigator } from '../../state/navigator';
+import { AppConfigContext } from '../../state/appConfigContext';
 import { NavigatorContext } from '../../state/navigatorContext';
+import { testAppConfig } from '../../testing/testConfig';
 import {
   ContentSourceResponse,
   FirebaseStoragePaginationPayload,
@@ -47,6 +49,7 @@ function scripted(...answers: (PicturePage | Error)[]) {
 }
 
 const config = collection01Config();
+const appConfig = testAppConfig();
 const networkMessage =
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
 
@@ -54,9 +57,11 @@ function renderGallery() {
   const navigator = new Navigator({ resolveNamed: () => undefined });
   void navigator.push({ kind: 'page', name: config.routePath, build: () => null });
   render(
-    <NavigatorContext.Provider value={navigator}>
-      <GalleryScreen config={config} />
-    </NavigatorContext.Provider>,
+    <AppConfigContext.Provider value={appConfig}>
+      <NavigatorContext.Provider value={navigator}>
+        <GalleryScreen config={config} />
+      </NavigatorContext.Provider>
+    </AppConfigContext.Provider>,
   );
   return navigator;
 }

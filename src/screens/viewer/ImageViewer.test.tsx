@@ -10,7 +10,9 @@ import { installFakeShareSheet, type FakeShareSheet } from '../../platform/testi
 import { installMemoryTempFiles } from '../../platform/testing/memoryTempFiles';
 import { setTempFilesForTest } from '../../platform/tempFiles';
 import { Navigator, type Route } from '../../state/navigator';
+import { AppConfigContext } from '../../state/appConfigContext';
 import { NavigatorContext } from '../../state/navigatorContext';
+import { testAppConfig } from '../../testing/testConfig';
 import ImageViewer from './ImageViewer';
 import { CropController } from './wallpaper/cropController';
 
@@ -20,6 +22,7 @@ const pictures = Array.from(
     new GalleryPicture(new AssetImage(`downloaded_assets/g/file_${i + 1}.jpg`), `Picture ${i + 1}`, '', ''),
 );
 const config = collection01Config();
+const appConfig = testAppConfig();
 const pageWidth = 1100;
 
 /** Renders the viewer and the dialogs the navigator holds over it. */
@@ -41,17 +44,21 @@ function renderViewer(initialIndex: number) {
       ));
   }
   const view = render(
-    <NavigatorContext.Provider value={navigator}>
-      {viewerRoute.build()}
-      <Dialogs />
-    </NavigatorContext.Provider>,
-  );
-  navigator.subscribe(() =>
-    view.rerender(
+    <AppConfigContext.Provider value={appConfig}>
       <NavigatorContext.Provider value={navigator}>
         {viewerRoute.build()}
         <Dialogs />
-      </NavigatorContext.Provider>,
+      </NavigatorContext.Provider>
+    </AppConfigContext.Provider>,
+  );
+  navigator.subscribe(() =>
+    view.rerender(
+      <AppConfigContext.Provider value={appConfig}>
+        <NavigatorContext.Provider value={navigator}>
+          {viewerRoute.build()}
+          <Dialogs />
+        </NavigatorContext.Provider>
+      </AppConfigContext.Provider>,
     ),
   );
   return navigator;

@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -10,6 +10,7 @@ import { materialIcon } from '../../config/iconRef';
 import type { GalleryScreenConfig } from '../../config/screenConfig';
 import { currentPlatform } from '../../platform/device';
 import type { ShareAnchor } from '../../platform/share';
+import { useAppConfig } from '../../state/appConfigContext';
 import type { DialogRoute } from '../../state/navigator';
 import { showDialog } from '../../state/navigator';
 import { useNavigator } from '../../state/navigatorContext';
@@ -75,8 +76,17 @@ function ViewerAppBar({ title, leading }: { title: string; leading: ReactNode })
   );
 }
 
-/** Swipes through a gallery's pictures, zoomed, shared or made the wallpaper. */
-export default function ImageViewer({ pictures, initialIndex, config }: ImageViewerProps) {
+/** Swipes through a gallery's pictures, zoomed, shared or made the wallpaper; in the gallery's look. */
+export default function ImageViewer(props: ImageViewerProps) {
+  const appConfig = useAppConfig();
+  return (
+    <ThemeProvider theme={props.config.theme ?? appConfig.theme}>
+      <ViewerPage {...props} />
+    </ThemeProvider>
+  );
+}
+
+function ViewerPage({ pictures, initialIndex, config }: ImageViewerProps) {
   const navigator = useNavigator();
   const theme = useTheme();
   const cropCubit = useOwnedHolder(makeCropCubit);
