@@ -1,0 +1,87 @@
+// The one wrapper of the error-reporting client: options, scope, before-send hook, reports and
+// navigation breadcrumbs.
+
+import {
+  addBreadcrumb,
+  breadcrumbsIntegration,
+  captureException,
+  getIsolationScope,
+  init,
+  type BrowserOptions,
+  type ErrorEvent,
+  type EventHint,
+  type Scope,
+} from '@sentry/react';
+import type { AppConfig } from '../../config/appConfig';
+
+/** The release text: package id + "+" + version name + "+" + version code + "@" + builder version. */
+export function releaseText(appConfig: AppConfig): string {
+  return `${appConfig.packageId}+${appConfig.versionName}+${appConfig.versionCode}@${appConfig.builderVersion}`;
+}
+
+/** The before-send hook: a text hint becomes the tag "activity"; nothing is ever dropped here. */
+export function addActivityTag(event: ErrorEvent, hint: EventHint | undefined): ErrorEvent {
+  const activity: unknown = hint?.data;
+  if (typeof activity !== 'string') return event;
+  return { ...event, tags: { ...event.tags, activity } };
+}
+
+export function configureErrorReportingOptions(options: BrowserOptions, appConfig: AppConfig): void {
+  options.dsn = appConfig.errorReporting.dsn;
+  options.release = releaseText(appConfig);
+  options.beforeSend = addActivityTag;
+  // An error event is sent only when a uniform random number in [0, 1) does not exceed this.
+  options.sampleRate = 0.1;
+  // Navigation breadcrumbs come from the navigator observer, not from the history API.
+  options.integrations = (defaults) =>
+    defaults.map((integration) =>
+      integration.name === 'Breadcrumbs' ? breadcrumbsIntegration({ history: false }) : integration,
+    );
+}
+
+export function configureErrorReportingScope(scope: Scope, appConfig: AppConfig): void {
+  scope.setUser({ id: appConfig.errorReporting.userId });
+  scope.setTag('builderVersion', appConfig.builderVersion);
+  scope.setTag('appId', appConfig.packageId);
+  scope.setTag('appVersion', appConfig.versionName);
+  scope.setTag('versionCode', String(appConfig.versionCode));
+}
+
+/** The scope every report of the app carries. */
+export const errorReportingScope = (): Scope => getIsolationScope();
+
+/**
+ * Starts the client with the options that `configure` fills, then starts `appRunner` without
+ * waiting for its work. The client's global hooks report uncaught errors and rejections.
+ */
+export async function initErrorReporting(
+  configure: (options: BrowserOptions) => void,
+  appRunner: () => void,
+): Promise<void> {
+  const options: BrowserOptions = {};
+  configure(options);
+  init(options);
+  appRunner();
+}
+
+/**
+ * Reports `error`. A text hint is tagged as the activity; a hint map travels with the report's
+ * hint. Completes once the report has been handed to the client.
+ */
+export async function reportError(
+  error: unknown,
+  hint?: string | Readonly<Record<string, string>>,
+): Promise<void> {
+  captureException(error, hint === undefined ? undefined : { data: hint });
+}
+
+export type NavigationChange = 'didPush' | 'didPop';
+
+/** A navigation breadcrumb from one route name to another. */
+export function addNavigationBreadcrumb(change: NavigationChange, from?: string, to?: string): void {
+  addBreadcrumb({
+    category: 'navigation',
+    type: 'navigation',
+    data: { state: change, ...(from !== undefined && { from }), ...(to !== undefined && { to }) },
+  });
+}

@@ -1,0 +1,42 @@
+import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
+import type { ScreenConfig } from '../../config/screenConfig';
+import { AppBarActions } from './AppBarActions';
+import type { AppBarActionItem } from './appBarActions';
+import { AppBarLeading } from './AppBarLeading';
+import type { AppBarLook } from './appBarLook';
+
+export const toolbarHeight = 56;
+const titleSpacing = 16;
+
+export interface AppBarToolbarProps {
+  readonly config: ScreenConfig;
+  readonly look: AppBarLook;
+  readonly actions: readonly AppBarActionItem[];
+  readonly style?: CSSProperties;
+}
+
+/** The 56 high toolbar both app bars share: leading button, title, actions. */
+export function AppBarToolbar({ config, look, actions, style }: AppBarToolbarProps) {
+  const leading =
+    config.navigationButton === 'none' ? null : (
+      <AppBarLeading iconSize={look.iconSize} color={look.iconColor} />
+    );
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: toolbarHeight, ...style }}>
+      {leading && (
+        <div style={{ width: toolbarHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+          {leading}
+        </div>
+      )}
+      <div style={{ flex: 1, minWidth: 0, marginInlineStart: titleSpacing }}>
+        {config.showTitle && (
+          <Typography component="h1" noWrap style={{ color: look.foreground, ...look.titleStyle }}>
+            {config.title}
+          </Typography>
+        )}
+      </div>
+      <AppBarActions actions={actions} iconSize={look.iconSize} color={look.iconColor} />
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import AppBar from '@mui/material/AppBar';
+import { useTheme } from '@mui/material/styles';
+import { useContext, useEffect, useState, type RefObject } from 'react';
+import type { DashboardScreenConfig } from '../../config/screenConfig';
+import { currentPlatform } from '../../platform/device';
+import { buildActionList } from './appBarActions';
+import { appBarLookOf } from './appBarLook';
+import { AppBarSearchContext } from './appBarSearch';
+import { safeInset } from '../SafeArea';
+import { AppBarToolbar, toolbarHeight } from './AppBarToolbar';
+
+const topInset = safeInset.top;
+
+export interface DashboardAppBarProps {
+  readonly config: DashboardScreenConfig;
+  /** The app share, offered on Android when the dashboard asks for it. */
+  readonly onShare: () => void;
+  /** The dashboard's scrolling element, at whose head the app bar scrolls away. */
+  readonly scroller: RefObject<HTMLElement | null>;
+}
+
+/** The toolbar fades out as it scrolls away: 1 at rest, 0 once scrolled by its height. */
+export const toolbarOpacity = (scrollTop: number) =>
+  Math.min(1, Math.max(0, (toolbarHeight - scrollTop) / toolbarHeight));
+
+function useScrollTop(scroller: RefObject<HTMLElement | null>): number {
+  const [scrollTop, setScrollTop] = useState(0);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let frame = 0;
+    const onScroll = () => {
+      cancelAnimationFrame(frame);
+      // Past the bar's height nothing of it changes, so the page is not re-rendered for it.
+      frame = requestAnimationFrame(() => setScrollTop(Math.min(element.scrollTop, toolbarHeight + 1)));
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [scroller]);
+  return scrollTop;
+}
+
+/** The dashboard's app bar at the head of its scrolling content: it scrolls away with the cards. */
+export function DashboardAppBar({ config, onShare, scroller }: DashboardAppBarProps) {
+  const look = appBarLookOf(useTheme());
+  const search = useContext(AppBarSearchContext);
+  const scrollTop = useScrollTop(scroller);
+  const share = config.dashboard.shareAction && currentPlatform() === 'android' ? onShare : undefined;
+  const actions = buildActionList(config, { openSearch: search.openSearch, share });
+  const scrolledUnder = scrollTop > 0;
+  return (
+    <div style={{ position: 'relative', flexShrink: 0, overflow: 'hidden' }}>
+      <AppBar
+        position="static"
+        elevation={scrolledUnder ? (look.elevation ?? 4) : 0}
+        sx={{ paddingTop: topInset, backgroundColor: look.background, color: look.foreground }}
+      >
+        <AppBarToolbar
+          config={config}
+          look={look}
+          actions={actions}
+          style={{ opacity: toolbarOpacity(scrollTop) }}
+        />
+      </AppBar>
+      {search.overlay && (
+        <div style={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight }}>
+          {search.overlay}
+        </div>
+      )}
+    </div>
+  );
+}
