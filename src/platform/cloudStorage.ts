@@ -2,10 +2,9 @@
 // asks for it. Pointing it at a local stand-in needs nothing here: the SDK's `getStorage` reads
 // `__FIREBASE_DEFAULTS__.emulatorHosts.storage` by itself.
 
-/** A cloud app as the client hands it out; only its name is of interest outside. */
-export interface CloudApp {
-  readonly name: string;
-}
+import type { CloudApp } from './cloudCore';
+
+export type { CloudApp };
 
 /** Web-configuration options of a cloud app (apiKey, appId, projectId, storageBucket, ...). */
 export type CloudAppOptions = Readonly<Record<string, string>>;
