@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { GalleryPicture } from '../../config/galleryPicture';
 import { materialIcon } from '../../config/iconRef';
 import type { GalleryScreenConfig } from '../../config/screenConfig';
@@ -25,7 +25,6 @@ import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { sharePicture } from './sharePicture';
 import { ViewerActions } from './ViewerActions';
 import { CropController } from './wallpaper/cropController';
-import { CropPage } from './wallpaper/CropPage';
 import { CropCloseButton, CropWallpaperButton } from './wallpaper/wallpaperButtons';
 import {
   WallpaperCropBusy,
@@ -38,7 +37,10 @@ import { WallpaperLocationDialog } from './wallpaper/WallpaperLocationDialog';
 import type { WallpaperLocation } from './wallpaper/wallpaperLocation';
 import { WallpaperSetCubit, WallpaperSetDone, WallpaperSetFailed } from './wallpaper/wallpaperSetCubit';
 
-const backIcon = materialIcon(0xe5c4);
+// The crop component is only needed once the user crops.
+const CropPage = lazy(() => import('./wallpaper/CropPage').then((module) => ({ default: module.CropPage })));
+
+const backIcon = materialIcon(0xe092);
 const messageMs = 4000;
 
 const makeCropCubit = () => new WallpaperCropCubit();
@@ -165,7 +167,11 @@ function ViewerPage({ pictures, initialIndex, config }: ImageViewerProps) {
           leading={<CropCloseButton onPress={() => cropCubit.closeCrop()} />}
         />
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <CropPage controller={cropController} />
+          <Suspense
+            fallback={<ProgressSpinner stroke={4} sx={{ position: 'absolute', inset: 0, m: 'auto' }} />}
+          >
+            <CropPage controller={cropController} />
+          </Suspense>
           <CropWallpaperButton
             onPress={() => {
               cropCubit.cropRequested();

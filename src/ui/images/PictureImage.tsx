@@ -6,7 +6,7 @@ import { materialIcon } from '../../config/iconRef';
 import { cachedImageUrl } from '../../platform/imageCache';
 import { Glyph } from '../icons/Glyph';
 
-const brokenImage = materialIcon(0xe3ad);
+const errorIcon = materialIcon(0xe237);
 
 type Source = { url: string } | { failed: true } | undefined;
 
@@ -62,7 +62,7 @@ export function PictureImage({ image, alt, fit, onLoad, imgStyle }: PictureImage
             bgcolor: 'action.hover',
           }}
         >
-          <Glyph icon={brokenImage} size={32} color={theme.palette.text.disabled} />
+          <Glyph icon={errorIcon} size={32} color={theme.palette.text.disabled} />
         </Box>
       ) : (
         url && (
