@@ -1,3 +1,9 @@
-import { createRoot } from 'react-dom/client';
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+import { main } from './app/main';
 
-createRoot(document.getElementById('root')!).render(<p>Chuckle Board</p>);
+void main();

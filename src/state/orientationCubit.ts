@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { ValueRecord } from '../config/valueRecord';
 import { StateHolder } from './stateHolder';
 
@@ -20,4 +21,13 @@ export class OrientationCubit extends StateHolder<PlayerRouteState> {
   update(state: PlayerRouteState): void {
     this.emit(state);
   }
+}
+
+/** The root's orientation holder. */
+export const OrientationCubitContext = createContext<OrientationCubit | undefined>(undefined);
+
+export function useOrientationCubit(): OrientationCubit {
+  const holder = useContext(OrientationCubitContext);
+  if (!holder) throw new Error('useOrientationCubit() used outside the app root');
+  return holder;
 }

@@ -1,16 +1,15 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '../config/color';
 import type { TextStyleData } from '../config/dashboardItems';
+import { cssTextStyle } from '../config/look';
 import { fontFamilyFor } from './fonts';
 
-/** CSS of a configured text style; fields it leaves unset stay unset. */
+/**
+ * CSS of a configured text style; its family goes through the font catalogue, so a family that is
+ * not bundled is left to the surroundings. Unset fields stay unset.
+ */
 export function textStyleCss(style: TextStyleData | undefined): CSSProperties {
   if (!style) return {};
-  return {
-    fontFamily: fontFamilyFor(style.fontFamily),
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    fontStyle: style.fontStyle,
-    color: style.color === undefined ? undefined : cssColor(style.color),
-  };
+  const { fontFamily: _named, ...css } = cssTextStyle(style);
+  const fontFamily = fontFamilyFor(style.fontFamily);
+  return fontFamily ? { ...css, fontFamily } : css;
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Platform } from '../../platform/device';
 import type { RecordedChannel } from '../../platform/testing/channelRecorder';
-import { testAppConfig } from '../../testing/testConfig';
+import { buildAppConfig } from '../../config/generated/appConfig';
+import { settings } from '../../config/generated/settings';
 import { analyticsChannelName } from './analyticsSdk';
 
 let channel: RecordedChannel;
@@ -32,10 +33,10 @@ describe('analytics', () => {
 
   it('starts the SDK with the Android key and its settings in order, then logs the launch', async () => {
     const { logAppLaunch, logAnalyticsEvent } = await analytics('android');
-    logAppLaunch(testAppConfig());
+    logAppLaunch(buildAppConfig());
     await vi.waitFor(() => expect(channel.calls).toHaveLength(7));
     expect(channel.calls).toEqual([
-      { method: 'initialize', args: { apiKey: 'ANDROIDKEY0000000000' } },
+      { method: 'initialize', args: { apiKey: settings.analyticsAndroidKey } },
       { method: 'setReportLocation', args: { value: false } },
       { method: 'setIncludeBackgroundSessionsInMetrics', args: { value: false } },
       { method: 'setDataSaleOptOut', args: { value: true } },
@@ -47,7 +48,7 @@ describe('analytics', () => {
           eventId: 'v3-app-launch',
           parameters: {
             builderVersion: '2.59.1',
-            packageName: 'com.example.chuckleboard',
+            packageName: 'com.chuckleboard.app',
             projectId: '2487794',
           },
         },
@@ -60,9 +61,9 @@ describe('analytics', () => {
 
   it('uses the iOS key on iOS', async () => {
     const { logAppLaunch } = await analytics('ios');
-    logAppLaunch(testAppConfig());
+    logAppLaunch(buildAppConfig());
     await vi.waitFor(() =>
-      expect(channel.calls[0]).toEqual({ method: 'initialize', args: { apiKey: 'IOSKEY00000000000000' } }),
+      expect(channel.calls[0]).toEqual({ method: 'initialize', args: { apiKey: settings.analyticsIosKey } }),
     );
   });
 
@@ -71,7 +72,7 @@ describe('analytics', () => {
     ['iOS', { analyticsIosKey: '' }],
   ])('with an empty %s key starts nothing and sends no event', async (_, keys) => {
     const { logAppLaunch, logAnalyticsEvent } = await analytics();
-    logAppLaunch(testAppConfig(keys));
+    logAppLaunch({ ...buildAppConfig(), ...keys });
     await logAnalyticsEvent('v3-navigation', { to: 'AboutScreenConfig' });
     expect(channel.calls).toEqual([]);
   });
@@ -80,7 +81,7 @@ describe('analytics', () => {
     const { logAppLaunch, logAnalyticsEvent } = await analytics('', () => {
       throw new Error('SDK gone');
     });
-    logAppLaunch(testAppConfig());
+    logAppLaunch(buildAppConfig());
     await expect(logAnalyticsEvent('v3-imp-native-ad', { name: 'adMobNative' })).resolves.toBe('eventFailed');
   });
 });

@@ -1,6 +1,7 @@
 import type { ErrorEvent } from '@sentry/react';
 import { describe, expect, it } from 'vitest';
-import { testAppConfig } from '../../testing/testConfig';
+import { buildAppConfig } from '../../config/generated/appConfig';
+import { settings } from '../../config/generated/settings';
 import { addActivityTag, configureErrorReportingOptions, releaseText } from './errorReporting';
 
 describe('addActivityTag', () => {
@@ -24,15 +25,15 @@ describe('addActivityTag', () => {
 });
 
 it('the release is package id + version name + version code @ builder version', () => {
-  expect(releaseText(testAppConfig())).toBe('com.example.chuckleboard+1.8.1+1113@2.59.1');
+  expect(releaseText(buildAppConfig())).toBe('com.chuckleboard.app+1.8.1+1113@2.59.1');
 });
 
 it('the options carry the address, release, hook and the sample rate 0.1', () => {
   const options = {};
-  configureErrorReportingOptions(options, testAppConfig());
+  configureErrorReportingOptions(options, buildAppConfig());
   expect(options).toMatchObject({
-    dsn: 'https://0123456789abcdef0123456789abcdef@errors.test/1',
-    release: 'com.example.chuckleboard+1.8.1+1113@2.59.1',
+    dsn: settings.errorReportingDsn,
+    release: 'com.chuckleboard.app+1.8.1+1113@2.59.1',
     beforeSend: addActivityTag,
     sampleRate: 0.1,
   });

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenConfig } from '../../config/screenConfig';
 import { Navigator, showDialog, type NavigatorObserver, type PageRoute } from '../../state/navigator';
-import { testAboutConfig, testGalleryConfig, testRoutes } from '../../testing/testConfig';
+import { routes } from '../../config/generated/routes';
+import { collection01Config } from '../../config/generated/galleries';
+import { aboutConfig } from '../../config/generated/screenConfigs';
 import { logAnalyticsEvent } from '../analytics/analytics';
 import { reportError } from '../errors/errorReporting';
 import { navigateThroughServices, openScreen } from './openScreen';
@@ -11,8 +13,8 @@ import { ServiceRegistry, type AppService } from './serviceRegistry';
 vi.mock('../analytics/analytics', () => ({ logAnalyticsEvent: vi.fn(async () => 'eventRecorded') }));
 vi.mock('../errors/errorReporting', () => ({ reportError: vi.fn(async () => undefined) }));
 
-const about = testAboutConfig();
-const gallery = testGalleryConfig();
+const about = aboutConfig();
+const gallery = collection01Config();
 const configs = new Map<string, ScreenConfig>([
   [about.routePath, about],
   [gallery.routePath, gallery],
@@ -22,10 +24,10 @@ const page = (name: string): PageRoute => ({ kind: 'page', name, build: () => nu
 
 function makeNavigator(observers: NavigatorObserver[] = []) {
   const navigator = new Navigator({
-    resolveNamed: (name) => (configs.has(name) || name === testRoutes.start ? page(name) : undefined),
+    resolveNamed: (name) => (configs.has(name) || name === routes.startPage ? page(name) : undefined),
     observers,
   });
-  void navigator.pushNamed(testRoutes.start);
+  void navigator.pushNamed(routes.startPage);
   return navigator;
 }
 
@@ -61,7 +63,7 @@ describe('navigateThroughServices and openScreen', () => {
   it('with an empty registry logs the event and pushes the route at once', async () => {
     const navigator = makeNavigator();
     await openScreen(new ServiceRegistry(), about, navigator);
-    expect(names(navigator)).toEqual([testRoutes.start, '/about']);
+    expect(names(navigator)).toEqual([routes.startPage, '/about']);
     expect(navigationEvents()).toEqual([['v3-navigation', { to: 'AboutScreenConfig' }]]);
   });
 
@@ -71,7 +73,7 @@ describe('navigateThroughServices and openScreen', () => {
     registry.add(keeper);
     const navigator = makeNavigator();
     await openScreen(registry, about, navigator);
-    expect(names(navigator)).toEqual([testRoutes.start]);
+    expect(names(navigator)).toEqual([routes.startPage]);
     expect(navigationEvents()).toEqual([]);
     expect(keeper.opened).toEqual([]);
   });
@@ -91,7 +93,7 @@ describe('navigateThroughServices and openScreen', () => {
 
     first.proceeds[0]!();
     second.proceeds[0]!();
-    expect(names(navigator)).toEqual([testRoutes.start, '/about', '/about']);
+    expect(names(navigator)).toEqual([routes.startPage, '/about', '/about']);
     expect(navigationEvents()).toHaveLength(2);
     expect(bystander.opened).toEqual([about, about]);
   });
@@ -105,7 +107,7 @@ describe('navigateThroughServices and openScreen', () => {
     expect(reportError).toHaveBeenCalledWith(failure, {
       exception: 'Error when navigating to AboutScreenConfig(/about, About)',
     });
-    expect(names(navigator)).toEqual([testRoutes.start, '/about']);
+    expect(names(navigator)).toEqual([routes.startPage, '/about']);
   });
 
   it('a member that joins during a step is not asked in it, but is told of the opening', async () => {
@@ -136,7 +138,7 @@ describe('ScreenOpenObserver', () => {
       ['v3-navigation', { to: 'GalleryScreenConfig' }],
       ['v3-navigation', { to: 'GalleryScreenConfig' }],
     ]);
-    expect(names(navigator)).toEqual([testRoutes.start, gallery.routePath]);
+    expect(names(navigator)).toEqual([routes.startPage, gallery.routePath]);
   });
 
   it('ignores the first route, dialogs and names the table does not know', async () => {

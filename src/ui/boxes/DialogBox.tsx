@@ -19,7 +19,6 @@ export function DialogBox({ title, centerTitle = false, children, actions }: Dia
   return (
     <Paper
       elevation={24}
-      role="alertdialog"
       sx={{
         mx: '40px',
         my: '24px',

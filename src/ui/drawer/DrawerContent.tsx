@@ -10,8 +10,6 @@ import { Glyph } from '../icons/Glyph';
 import { safeInset } from '../SafeArea';
 import { useOpenScreen } from '../screenOpener';
 
-const iconSize = 24;
-
 export interface DrawerContentProps {
   readonly menu: DrawerMenu;
   /** Closes the drawer. */
@@ -21,6 +19,7 @@ export interface DrawerContentProps {
 /** The drawer's column: the header block in the primary colour, then the entries. */
 export function DrawerContent({ menu, onClose }: DrawerContentProps) {
   const theme = useTheme();
+  const iconSize = theme.app.iconTheme.size;
   const openScreen = useOpenScreen();
   const open = (entry: DrawerMenuItem) => {
     onClose();

@@ -1,8 +1,8 @@
 import '@fontsource/material-icons/400.css';
 import './iconFonts.css';
-import { useTheme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
+import { useContext, type CSSProperties } from 'react';
 import type { IconRef } from '../../config/iconRef';
+import { TextDirectionContext } from '../textDirection';
 import { materialIconName } from './materialIconNames';
 
 interface IconFont {
@@ -28,7 +28,7 @@ export interface GlyphProps {
 
 /** One icon glyph drawn by code point in its icon font (Material icons by their ligature). */
 export function Glyph({ icon, size = 24, color, opacity }: GlyphProps) {
-  const direction = useTheme().direction;
+  const direction = useContext(TextDirectionContext);
   const font = iconFonts[icon.fontFamily] ?? { family: icon.fontFamily, weight: 400 };
   const text =
     (icon.fontFamily === 'MaterialIcons' && materialIconName(icon.codePoint)) ||

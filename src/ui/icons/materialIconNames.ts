@@ -6,7 +6,7 @@ const names: ReadonlyMap<number, string> = new Map([
   [0xe093, 'arrow_back_ios'],
   [0xe098, 'arrow_drop_down'],
   [0xe16a, 'close'],
-  [0xe190, 'copy'],
+  [0xe190, 'content_copy'],
   [0xe1a3, 'crop'],
   [0xe237, 'error'],
   [0xe318, 'home'],

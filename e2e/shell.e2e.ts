@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { startErrorIngestServer } from '../test/servers/errorIngest.js';
+import { startPageBackground } from '../src/config/generated/assetPaths';
+import { routes } from '../src/config/generated/routes';
+import { withBrowser } from './support/app';
+
+const app = withBrowser();
+
+/** The debug lines of the analytics events the page logs, as they come. */
+function analyticsEvents(page: Page): string[] {
+  const events: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('Analytics event: ')) events.push(text.slice('Analytics event: '.length));
+  });
+  return events;
+}
+
+const pageLabelled = (page: Page, label: string) => page.getByRole('main', { name: label });
+
+describe('app shell', () => {
+  it('opens on the start page, whose card opens the main dashboard; back returns', async () => {
+    const { context, page } = await app.open('/');
+    const events = analyticsEvents(page);
+    const background = page.waitForResponse((r) => r.url().endsWith(startPageBackground));
+
+    const start = pageLabelled(page, 'Dashboard page');
+    await start.waitFor();
+    expect((await background).ok()).toBe(true);
+    expect(await start.evaluate((main) => getComputedStyle(main).backgroundImage)).toContain(
+      startPageBackground,
+    );
+    const card = start.getByRole('button', { name: 'Chuckle Board' });
+    const box = (await card.boundingBox())!;
+    // Five cells of a two-column grid: the full width, two and a half widths high.
+    expect(box.width).toBe(411);
+    expect(box.height).toBeCloseTo(411 * 2.5, 0);
+
+    await card.click();
+    const main = pageLabelled(page, 'Dashboard page');
+    await main.getByRole('heading', { name: 'Chuckle Board', level: 1 }).waitFor();
+    expect(new URL(page.url()).pathname).toBe(routes.mainDashboard);
+    const headings = main.getByRole('heading', { level: 2 });
+    expect(await headings.allTextContents()).toEqual(['Disclaimer Notice', 'CATEGORIES']);
+    const titles = ['Collection 01', 'Collection 02', 'Collection 03', 'Collection 04'];
+    const tops: number[] = [];
+    for (const name of ['CATEGORIES', ...titles]) {
+      const piece = name === 'CATEGORIES' ? headings.nth(1) : main.getByRole('button', { name });
+      tops.push((await piece.boundingBox())!.y);
+    }
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    await expect
+      .poll(() => events.filter((e) => e.startsWith('v3-navigation')))
+      .toEqual([
+        'v3-navigation {"to":"DashboardScreenConfig"}',
+        'v3-navigation {"to":"DashboardScreenConfig"}',
+      ]);
+
+    await page.goBack();
+    await start.getByRole('button', { name: 'Chuckle Board' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await context.close();
+  });
+
+  it('opens every route path of the configuration by its address', async () => {
+    const { context, page } = await app.open('/');
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    for (const path of Object.values(routes)) {
+      await page.goto(app.appUrl() + path);
+      await page.getByRole('main').waitFor();
+      expect(await page.getByRole('alert').count(), path).toBe(0);
+    }
+    await page.goto(app.appUrl() + routes.about);
+    await page.getByText('VERSION 2.59.1 / 1.8.1').waitFor();
+    expect(failures).toEqual([]);
+    await context.close();
+  });
+
+  it('an error on a screen reaches error ingest with the release, user and tags', async () => {
+    const ingest = await startErrorIngestServer();
+    try {
+      const dsn = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${ingest.port}/4505911`;
+      const { context, page } = await app.open(routes.mainDashboard, {
+        settings: { errorReportingDsn: dsn, platform: 'android' },
+      });
+      // Events pass the 0.1 sample rate only when the dice roll low; and this browser's share sheet fails.
+      await context.addInitScript(() => {
+        Math.random = () => 0.05;
+        Object.defineProperty(navigator, 'share', {
+          value: () => Promise.reject(new TypeError('The share sheet is broken')),
+        });
+      });
+      await page.reload();
+      await page.getByRole('button', { name: 'Share' }).click();
+
+      const event = await ingest.waitFor(() =>
+        ingest.events().find((e) => JSON.stringify(e.exception ?? {}).includes('The share sheet is broken')),
+      );
+      expect(event.release).toBe('com.chuckleboard.app+1.8.1+1113@2.59.1');
+      expect(event.user).toMatchObject({ id: '1553585' });
+      expect(event.tags).toMatchObject({
+        builderVersion: '2.59.1',
+        appId: 'com.chuckleboard.app',
+        appVersion: '1.8.1',
+        versionCode: '1113',
+      });
+      expect(ingest.envelopes.every((e) => e.project === '4505911')).toBe(true);
+      await context.close();
+    } finally {
+      await ingest.close();
+    }
+  });
+});

@@ -1,0 +1,27 @@
+import { act, render, screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../config/generated/appConfig';
+import { aboutConfig } from '../config/generated/screenConfigs';
+import { openScreen } from '../services/navigation/openScreen';
+import { serviceRegistry } from '../services/navigation/serviceRegistry';
+import { appNavigatorKey } from './appNavigatorKey';
+import { AppRoot } from './AppRoot';
+import { AppStartState } from './appStartState';
+
+vi.mock('../services/rate/rateApp', () => ({ initRateApp: vi.fn(), checkRatePrompt: vi.fn() }));
+
+it('opens on the start page; the about screen opens by its route path and shows its version line', async () => {
+  render(<AppRoot appConfig={buildAppConfig()} startState={new AppStartState()} />);
+  expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeInTheDocument();
+  expect(document.title).toBe('Chuckle Board');
+
+  const navigator = appNavigatorKey.currentNavigator!;
+  await act(() => openScreen(serviceRegistry, aboutConfig(), navigator));
+
+  expect(await screen.findByText('VERSION 2.59.1 / 1.8.1')).toBeVisible();
+  expect(screen.getByRole('main', { name: 'About page' })).toBeInTheDocument();
+  expect(window.location.pathname).toBe('/about');
+  // The start page stays mounted below, hidden.
+  expect(screen.queryByRole('main', { name: 'Dashboard page' })).not.toBeInTheDocument();
+  expect(document.querySelector('main[aria-label="Dashboard page"]')).not.toBeVisible();
+});

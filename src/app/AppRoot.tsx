@@ -1,0 +1,119 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import type { AppConfig } from '../config/appConfig';
+import { deviceLocales } from '../platform/device';
+import { NavigationBreadcrumbObserver } from '../services/errors/navigationBreadcrumbs';
+import { openScreen } from '../services/navigation/openScreen';
+import { ScreenOpenObserver } from '../services/navigation/screenOpenObserver';
+import { serviceRegistry } from '../services/navigation/serviceRegistry';
+import { initPush } from '../services/push/push';
+import { initRateApp } from '../services/rate/rateApp';
+import { AppConfigContext } from '../state/appConfigContext';
+import { Navigator } from '../state/navigator';
+import type { NavigatorKey } from '../state/navigatorKey';
+import { OrientationCubit, OrientationCubitContext, useOrientationCubit } from '../state/orientationCubit';
+import { ScreenOpenerContext, type ScreenOpener } from '../ui/screenOpener';
+import { TextDirectionContext } from '../ui/textDirection';
+import { appNavigatorKey } from './appNavigatorKey';
+import type { AppStartState } from './appStartState';
+import { bindDeviceBackButton } from './deviceBackButton';
+import { bindBrowserHistory } from './historyBinding';
+import { wrapWithLaunchNotice } from './launchNotice';
+import { NavigatorHost } from './NavigatorHost';
+import { OrientationObserver } from './orientationObserver';
+import { buildRouteConfigMap, buildRouteTable } from './routeTable';
+import { isRightToLeft, localeTag, supportedLocales } from './supportedLocales';
+
+export interface AppRootProps {
+  readonly appConfig: AppConfig;
+  readonly startState: AppStartState;
+}
+
+const openThroughServices: ScreenOpener = (config, navigator) =>
+  void openScreen(serviceRegistry, config, navigator);
+
+/** The navigator over the route table, with the start route and the three route observers. */
+function createAppNavigator(appConfig: AppConfig, orientation: OrientationCubit): Navigator {
+  const routeTable = buildRouteTable(appConfig.screens);
+  const navigator = new Navigator({
+    resolveNamed(name) {
+      const factory = routeTable.get(name);
+      return factory && { kind: 'page', name, build: factory };
+    },
+    observers: [
+      new OrientationObserver(orientation),
+      new NavigationBreadcrumbObserver(),
+      new ScreenOpenObserver(serviceRegistry, buildRouteConfigMap(appConfig.screens)),
+    ],
+  });
+  void navigator.pushNamed(appConfig.startRoute);
+  return navigator;
+}
+
+function App({
+  appConfig,
+  navigatorKey,
+}: {
+  readonly appConfig: AppConfig;
+  readonly navigatorKey: NavigatorKey;
+}) {
+  const orientation = useOrientationCubit();
+  const [navigator] = useState(() => createAppNavigator(appConfig, orientation));
+  const locale = useMemo(() => supportedLocales(deviceLocales())[0]!, []);
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+
+  useEffect(() => {
+    navigatorKey.attach(navigator);
+    const routes = new Set(appConfig.screens.map((entry) => entry.config.routePath));
+    const unbindHistory = bindBrowserHistory(navigator, {
+      startRoute: appConfig.startRoute,
+      isRouteName: (path) => routes.has(path),
+    });
+    const unbindBack = bindDeviceBackButton(navigator);
+    return () => {
+      unbindHistory();
+      unbindBack();
+    };
+  }, [navigator, navigatorKey, appConfig]);
+
+  useEffect(() => {
+    document.title = appConfig.appName;
+    document.documentElement.lang = localeTag(locale);
+    document.documentElement.dir = direction;
+  }, [appConfig.appName, locale, direction]);
+
+  return (
+    <ThemeProvider theme={appConfig.theme}>
+      <CssBaseline />
+      <TextDirectionContext.Provider value={direction}>
+        <ScreenOpenerContext.Provider value={openThroughServices}>
+          {wrapWithLaunchNotice(
+            <NavigatorHost navigator={navigator} />,
+            appConfig.consentNotice,
+            navigatorKey,
+          )}
+        </ScreenOpenerContext.Provider>
+      </TextDirectionContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+/** The app's top component: the configuration and the app-wide holders around the app. */
+export function AppRoot({ appConfig }: AppRootProps) {
+  const [orientation] = useState(() => new OrientationCubit());
+
+  // Once, when the root is first inserted.
+  useEffect(() => {
+    initRateApp(appConfig);
+    initPush(appNavigatorKey, appConfig.screens);
+  }, [appConfig]);
+
+  return (
+    <AppConfigContext.Provider value={appConfig}>
+      <OrientationCubitContext.Provider value={orientation}>
+        <App appConfig={appConfig} navigatorKey={appNavigatorKey} />
+      </OrientationCubitContext.Provider>
+    </AppConfigContext.Provider>
+  );
+}

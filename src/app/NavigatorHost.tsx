@@ -1,0 +1,85 @@
+import Dialog from '@mui/material/Dialog';
+import { memo, Suspense, useSyncExternalStore } from 'react';
+import type { DialogRoute, Navigator, PageRoute, RouteEntry } from '../state/navigator';
+import { NavigatorContext, RouteContext } from '../state/navigatorContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
+
+/**
+ * A page of the stack. Pages below the top one stay mounted but hidden, so that going back finds
+ * them as they were (scroll position and state).
+ */
+const PageView = memo(function PageView({ route, visible }: { route: PageRoute; visible: boolean }) {
+  return (
+    <div
+      aria-hidden={!visible}
+      inert={!visible}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        visibility: visible ? 'visible' : 'hidden',
+      }}
+    >
+      <RouteContext.Provider value={route}>
+        <PageErrorBoundary>
+          <Suspense>{route.build()}</Suspense>
+        </PageErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+const bareDialogSurface = {
+  elevation: 0,
+  sx: { background: 'transparent', boxShadow: 'none', m: 0, maxWidth: 'none', overflow: 'visible' },
+} as const;
+
+const DialogView = memo(function DialogView({
+  route,
+  navigator,
+  visible,
+}: {
+  route: DialogRoute;
+  navigator: Navigator;
+  visible: boolean;
+}) {
+  return (
+    <Dialog
+      open={visible}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick') {
+          if (route.barrierDismissible) navigator.removeRoute(route);
+        } else if (navigator.top === route) {
+          void navigator.maybePop();
+        }
+      }}
+      slotProps={{ paper: bareDialogSurface }}
+    >
+      <RouteContext.Provider value={route}>
+        <PageErrorBoundary>{route.build((result) => navigator.removeRoute(route, result))}</PageErrorBoundary>
+      </RouteContext.Provider>
+    </Dialog>
+  );
+});
+
+/** Shows the navigator's stack: the top page, with the dialogs pushed over it. */
+export function NavigatorHost({ navigator }: { readonly navigator: Navigator }) {
+  const entries = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.entries,
+  );
+  const topPage = entries.findLastIndex((entry: RouteEntry) => entry.route.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+        {entries.map(({ key, route }, index) =>
+          route.kind === 'page' ? (
+            <PageView key={key} route={route} visible={index === topPage} />
+          ) : (
+            <DialogView key={key} route={route} navigator={navigator} visible={index > topPage} />
+          ),
+        )}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserHistory } from '../platform/browserHistory';
+import { Navigator, type PageRoute } from '../state/navigator';
+import { bindBrowserHistory } from './historyBinding';
+
+/** An in-memory session history; like a browser, it tells of moves asynchronously. */
+function fakeHistory(path: string, state: unknown = null) {
+  const entries: { state: unknown; path: string }[] = [{ state, path }];
+  let index = 0;
+  const listeners = new Set<(state: unknown) => void>();
+  const history: BrowserHistory & { entries: typeof entries; readonly index: number; back(): Promise<void> } =
+    {
+      entries,
+      get index() {
+        return index;
+      },
+      currentPath: () => entries[index]!.path,
+      currentState: () => entries[index]!.state,
+      push(next, nextPath) {
+        entries.splice(index + 1, entries.length, { state: next, path: nextPath ?? entries[index]!.path });
+        index++;
+      },
+      replace(next, nextPath) {
+        entries[index] = { state: next, path: nextPath ?? entries[index]!.path };
+      },
+      go(delta) {
+        index = Math.min(Math.max(index + delta, 0), entries.length - 1);
+        const arrived = entries[index]!.state;
+        queueMicrotask(() => listeners.forEach((listener) => listener(arrived)));
+      },
+      onPop(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      /** The user presses the browser's back button. */
+      async back() {
+        history.go(-1);
+        await new Promise((done) => setTimeout(done, 0));
+      },
+    };
+  return history;
+}
+
+const start = '/dashboard_start';
+const routes = new Set([start, '/about', '/gallery']);
+
+function setUp(history: ReturnType<typeof fakeHistory>) {
+  const page = (name: string): PageRoute => ({ kind: 'page', name, build: () => null });
+  const navigator = new Navigator({ resolveNamed: (name) => (routes.has(name) ? page(name) : undefined) });
+  void navigator.pushNamed(start);
+  bindBrowserHistory(navigator, { startRoute: start, isRouteName: (path) => routes.has(path) }, history);
+  const names = () => navigator.entries.map(({ route }) => (route.kind === 'page' ? route.name : 'dialog'));
+  const paths = () => history.entries.slice(0, history.index + 1).map((e) => e.path);
+  return { navigator, names, paths };
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+describe('bindBrowserHistory', () => {
+  it('adds an entry per push and steps back with a pop of the app', async () => {
+    const history = fakeHistory('/');
+    const { navigator, names, paths } = setUp(history);
+    void navigator.pushNamed('/gallery');
+    void navigator.pushNamed('/about');
+    expect(paths()).toEqual(['/', '/gallery', '/about']);
+    navigator.pop();
+    await settle();
+    expect(paths()).toEqual(['/', '/gallery']);
+    expect(names()).toEqual([start, '/gallery']);
+  });
+
+  it('the browser back button pops, unless an interceptor handles it', async () => {
+    const history = fakeHistory('/');
+    const { navigator, names, paths } = setUp(history);
+    void navigator.pushNamed('/gallery');
+    const release = navigator.addBackInterceptor(() => true);
+    await history.back();
+    expect(names()).toEqual([start, '/gallery']);
+    expect(paths()).toEqual(['/', '/gallery']);
+    release();
+    await history.back();
+    expect(names()).toEqual([start]);
+    expect(paths()).toEqual(['/']);
+  });
+
+  it('an address naming a route opens that screen over the start route', async () => {
+    const history = fakeHistory('/about');
+    const { names, paths } = setUp(history);
+    expect(names()).toEqual([start, '/about']);
+    expect(paths()).toEqual(['/', '/about']);
+    await history.back();
+    expect(names()).toEqual([start]);
+  });
+
+  it('a reload restores the screen in its own entry, without adding one', async () => {
+    const history = fakeHistory('/', { navDepth: 0 });
+    history.push({ navDepth: 1 }, '/gallery');
+    history.push({ navDepth: 2 }, '/about');
+    const { names } = setUp(history);
+    expect(names()).toEqual([start, '/about']);
+    expect(history.entries).toHaveLength(3);
+    await history.back();
+    expect(names()).toEqual([start]);
+  });
+
+  it('an address that names no route shows the start route at the root address', () => {
+    const history = fakeHistory('/nowhere');
+    const { names, paths } = setUp(history);
+    expect(names()).toEqual([start]);
+    expect(paths()).toEqual(['/']);
+  });
+});

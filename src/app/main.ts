@@ -1,0 +1,32 @@
+import { buildAppConfig, rateAppConfig, telemetryConfig } from '../config/generated/appConfig';
+import { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from '../config/generated/adUnits';
+import { drawerMenuConfig } from '../config/generated/drawer';
+import { generatedScreens } from '../config/generated/generatedScreens';
+import { settings } from '../config/generated/settings';
+import { baseTheme } from '../config/generated/themes';
+import { isPlatform, setPlatformOverride } from '../platform/device';
+import { registerWebAnalyticsSdk } from '../services/analytics/webAnalyticsSdk';
+import { AppStartState } from './appStartState';
+import { startApp } from './startApp';
+
+/** What must stand before any platform channel is used: the platform to follow, the web's channel handlers. */
+function ensurePlatformBinding(): void {
+  if (isPlatform(settings.platform)) setPlatformOverride(settings.platform);
+  registerWebAnalyticsSdk();
+}
+
+/** The entry routine. */
+export async function main(): Promise<void> {
+  ensurePlatformBinding();
+  const startState = new AppStartState();
+  // The generated statics are made on first read, in this order.
+  generatedScreens();
+  baseTheme();
+  interstitialAdUnits();
+  bannerAdUnits();
+  nativeAdUnits();
+  drawerMenuConfig();
+  telemetryConfig();
+  rateAppConfig();
+  await startApp(buildAppConfig(), startState);
+}

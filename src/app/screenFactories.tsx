@@ -1,0 +1,44 @@
+import { lazy, type ReactNode } from 'react';
+import {
+  AboutScreenEntry,
+  ContactScreenEntry,
+  CustomPageScreenEntry,
+  DashboardScreenEntry,
+  entryScreenConfig,
+  GalleryScreenEntry,
+  type ScreenEntry,
+} from '../config/screenEntry';
+import { useAppConfig } from '../state/appConfigContext';
+
+// One chunk per screen kind, loaded when a screen of that kind first opens.
+const DashboardScreen = lazy(() =>
+  import('../screens/dashboard/DashboardScreen').then((m) => ({ default: m.DashboardScreen })),
+);
+const AboutScreen = lazy(() =>
+  import('../screens/about/AboutScreen').then((m) => ({ default: m.AboutScreen })),
+);
+const PlaceholderScreen = lazy(() =>
+  import('../screens/placeholder/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
+);
+
+/** Builds an entry's screen from the configuration the app's screen list holds for its route. */
+function EntryScreen({ entry }: { readonly entry: ScreenEntry }) {
+  const { screens } = useAppConfig();
+  if (entry instanceof DashboardScreenEntry)
+    return <DashboardScreen config={entryScreenConfig(entry, screens)} />;
+  if (entry instanceof AboutScreenEntry) return <AboutScreen config={entryScreenConfig(entry, screens)} />;
+  if (entry instanceof GalleryScreenEntry)
+    return <PlaceholderScreen config={entryScreenConfig(entry, screens)} />;
+  if (entry instanceof ContactScreenEntry)
+    return <PlaceholderScreen config={entryScreenConfig(entry, screens)} />;
+  if (entry instanceof CustomPageScreenEntry)
+    return <PlaceholderScreen config={entryScreenConfig(entry, screens)} />;
+  throw new TypeError(`No screen for ${entry.constructor.name}`);
+}
+
+export type ScreenFactory = () => ReactNode;
+
+/** The screen factory of an entry: what the route table holds for its route path. */
+export const screenFactoryOf =
+  (entry: ScreenEntry): ScreenFactory =>
+  () => <EntryScreen entry={entry} />;

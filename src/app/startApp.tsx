@@ -1,0 +1,60 @@
+import { Provider as StateContainer } from 'jotai';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '../config/appConfig';
+import { debugLog } from '../platform/debugLog';
+import { setAdsFailureCallback } from '../services/ads/adsFailureCallback';
+import { initAdsService } from '../services/ads/initAdsService';
+import { logAppLaunch } from '../services/analytics/analytics';
+import {
+  configureErrorReportingOptions,
+  configureErrorReportingScope,
+  errorReportingScope,
+  initErrorReporting,
+  reportError,
+} from '../services/errors/errorReporting';
+import { serviceRegistry } from '../services/navigation/serviceRegistry';
+import { createRootStore } from '../state/providers/rootStore';
+import { AppRoot } from './AppRoot';
+import { startCloudAnalytics } from './cloudAnalytics';
+import type { AppStartState } from './appStartState';
+
+/** Error reporting first; its app runner brings up the services and then the UI. */
+export async function startApp(appConfig: AppConfig, startState: AppStartState): Promise<void> {
+  setAdsFailureCallback(() => undefined);
+  await initErrorReporting(
+    (options) => configureErrorReportingOptions(options, appConfig),
+    () => runAppWithServices(appConfig, startState),
+  );
+  // Reports made before this point carry no tags.
+  configureErrorReportingScope(errorReportingScope(), appConfig);
+}
+
+/** Starts the ads and telemetry set-up and launches the UI once it has completed; returns at once. */
+export function runAppWithServices(appConfig: AppConfig, startState: AppStartState): void {
+  // The set-up catches its own failures, so this always goes on to the UI.
+  void initAdsService(appConfig).then(() => launchApp(appConfig, startState));
+}
+
+/** The cloud platform for analytics (not waited for), the root state container and the UI, the launch event. */
+export function launchApp(appConfig: AppConfig, startState: AppStartState): void {
+  void startCloudAnalytics(serviceRegistry);
+  attachRootWidget(
+    <StateContainer store={createRootStore(appConfig)}>
+      <AppRoot appConfig={appConfig} startState={startState} />
+    </StateContainer>,
+  );
+  logAppLaunch(appConfig);
+}
+
+/** Attaches the root component to the page; render errors no page caught are reported. */
+export function attachRootWidget(root: ReactNode): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container, {
+    onUncaughtError: (error) => {
+      debugLog('Uncaught render error:', error);
+      void reportError(error);
+    },
+  }).render(root);
+}

@@ -1,0 +1,45 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect, it, vi } from 'vitest';
+import { mainDashboardConfig, startPageConfig } from '../../config/generated/screenConfigs';
+import { renderPage } from '../../state/testing/renderPage';
+import { ScreenOpenerContext } from '../../ui/screenOpener';
+import { DashboardScreen } from './DashboardScreen';
+
+vi.mock('../../services/rate/rateApp', () => ({ checkRatePrompt: vi.fn() }));
+
+it('the main dashboard shows its headings and cards in order under its app bar', () => {
+  renderPage(<DashboardScreen config={mainDashboardConfig()} />);
+  const page = screen.getByRole('main', { name: 'Dashboard page' });
+  expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent('Chuckle Board');
+  expect(
+    within(page)
+      .getAllByRole('heading', { level: 2 })
+      .map((h) => h.textContent),
+  ).toEqual(['Disclaimer Notice', 'CATEGORIES']);
+  expect(
+    within(page)
+      .getAllByRole('button')
+      .map((b) => b.textContent),
+  ).toEqual([
+    'Disclaimer Notice-Disclaimer Notice-',
+    'Any Issues? Please Report To Us',
+    expect.stringMatching(/^Collection 01/),
+    expect.stringMatching(/^Collection 02/),
+    expect.stringMatching(/^Collection 03/),
+    expect.stringMatching(/^Collection 04/),
+    expect.stringMatching(/^Love The App\?/),
+  ]);
+});
+
+it('the start page has no app bar and its one card opens the main dashboard', async () => {
+  const open = vi.fn();
+  renderPage(
+    <ScreenOpenerContext.Provider value={open}>
+      <DashboardScreen config={startPageConfig()} />
+    </ScreenOpenerContext.Provider>,
+  );
+  expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+  await userEvent.click(screen.getByRole('button', { name: 'Chuckle Board' }));
+  expect(open).toHaveBeenCalledWith(mainDashboardConfig(), expect.anything());
+});

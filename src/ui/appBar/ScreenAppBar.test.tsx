@@ -1,0 +1,95 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { materialIcon } from '../../config/iconRef';
+import { aboutConfig, mainDashboardConfig } from '../../config/generated/screenConfigs';
+import {
+  AboutScreenConfig,
+  DashboardScreenConfig,
+  type AppBarAction,
+  type ScreenConfigFields,
+} from '../../config/screenConfig';
+import { setPlatformOverride } from '../../platform/device';
+import { renderPage } from '../../state/testing/renderPage';
+import { DashboardAppBar } from './DashboardAppBar';
+import { ScreenAppBar } from './ScreenAppBar';
+
+const about = (fields: Partial<ScreenConfigFields>) => {
+  const base = aboutConfig();
+  return new AboutScreenConfig({ ...base.baseFields, ...fields }, base.developerName, base.hubPageUrl);
+};
+
+const actions = (...titles: string[]): AppBarAction[] =>
+  titles.map((title) => ({ title, icon: materialIcon(0xe16a), perform: vi.fn() }));
+
+afterEach(() => setPlatformOverride(''));
+
+describe('ScreenAppBar', () => {
+  it('shows 4 actions as 2 icons and a menu of the other 2', async () => {
+    const extraActions = actions('A', 'B', 'C', 'D');
+    renderPage(<ScreenAppBar config={about({ extraActions })} />);
+    expect(screen.getByRole('button', { name: 'A' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'B' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'C' })).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'More' }));
+    const menu = screen.getByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((item) => item.textContent),
+    ).toEqual(['C', 'D']);
+    await userEvent.click(within(menu).getByRole('menuitem', { name: 'C' }));
+    expect(extraActions[2]!.perform).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows 3 actions as icons without a menu', () => {
+    renderPage(<ScreenAppBar config={about({ extraActions: actions('A', 'B', 'C') })} />);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Back',
+      'A',
+      'B',
+      'C',
+    ]);
+  });
+
+  it('goes back from a pushed route; "none" hides the leading button; a first route has none', async () => {
+    const { navigator, unmount } = renderPage(<ScreenAppBar config={about({})} />);
+    expect(screen.getByRole('heading', { name: 'About' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.entries).toHaveLength(1);
+    unmount();
+
+    const hidden = renderPage(<ScreenAppBar config={about({ navigationButton: 'none' })} />);
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+    hidden.unmount();
+
+    renderPage(<ScreenAppBar config={about({})} />, { first: true });
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+});
+
+describe('DashboardAppBar', () => {
+  const dashboard = (shareAction: boolean) => {
+    const main = mainDashboardConfig();
+    return new DashboardScreenConfig(main.baseFields, { ...main.dashboard, shareAction });
+  };
+  const scroller = { current: null };
+
+  it.each([
+    ['android', true, true],
+    ['ios', true, false],
+    ['web', true, false],
+    ['android', false, false],
+  ] as const)('on %s with the share flag %s offers share: %s', async (platform, flag, offered) => {
+    setPlatformOverride(platform);
+    const onShare = vi.fn();
+    renderPage(<DashboardAppBar config={dashboard(flag)} onShare={onShare} scroller={scroller} />);
+    const share = screen.queryByRole('button', { name: 'Share' });
+    expect(share !== null).toBe(offered);
+    if (share) {
+      await userEvent.click(share);
+      expect(onShare).toHaveBeenCalledTimes(1);
+    }
+  });
+});

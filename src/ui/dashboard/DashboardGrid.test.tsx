@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect, it } from 'vitest';
+import type { DashboardItem } from '../../config/dashboardItems';
+import {
+  categoriesHeading,
+  disclaimerHeading,
+  firstNativeAdCard,
+} from '../../config/generated/dashboardCards';
+import { renderPage } from '../../state/testing/renderPage';
+import { AdViewsContext, type AdViews } from '../adViews';
+import { DashboardGrid } from './DashboardGrid';
+import { NativeAdCardTile } from './NativeAdCardTile';
+import { TitleGroupTile } from './TitleGroupTile';
+
+const renderTile = (item: DashboardItem) =>
+  item.type === 'nativeAd' ? (
+    <NativeAdCardTile card={item} />
+  ) : (
+    item.type === 'titleGroup' && <TitleGroupTile group={item} />
+  );
+
+const failingAds: AdViews = {
+  renderBanner: () => null,
+  renderNativeAd: (dashboard, onFailed) => (
+    <button onClick={onFailed}>{`native ad of ${dashboard.title}`}</button>
+  ),
+};
+
+it('a native-ad card whose ad fails leaves the grid; the tiles around it stay in order', async () => {
+  renderPage(
+    <AdViewsContext.Provider value={failingAds}>
+      <DashboardGrid
+        items={[disclaimerHeading(), firstNativeAdCard(), categoriesHeading()]}
+        columns={5}
+        renderTile={renderTile}
+      />
+    </AdViewsContext.Provider>,
+  );
+  await userEvent.click(screen.getByRole('button', { name: 'native ad of Chuckle Board' }));
+  expect(screen.queryByRole('button', { name: /native ad/ })).not.toBeInTheDocument();
+  expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
+    'Disclaimer Notice',
+    'CATEGORIES',
+  ]);
+});
