@@ -5,6 +5,7 @@ import { generatedScreens } from '../config/generated/generatedScreens';
 import { settings } from '../config/generated/settings';
 import { baseTheme } from '../config/generated/themes';
 import { isPlatform, setPlatformOverride } from '../platform/device';
+import { registerWebWallpaperHandler } from '../platform/webWallpaperHandler';
 import { registerWebAnalyticsSdk } from '../services/analytics/webAnalyticsSdk';
 import { AppStartState } from './appStartState';
 import { startApp } from './startApp';
@@ -13,6 +14,7 @@ import { startApp } from './startApp';
 function ensurePlatformBinding(): void {
   if (isPlatform(settings.platform)) setPlatformOverride(settings.platform);
   registerWebAnalyticsSdk();
+  registerWebWallpaperHandler();
 }
 
 /** The entry routine. */

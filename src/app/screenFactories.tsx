@@ -17,6 +17,9 @@ const DashboardScreen = lazy(() =>
 const AboutScreen = lazy(() =>
   import('../screens/about/AboutScreen').then((m) => ({ default: m.AboutScreen })),
 );
+const GalleryScreen = lazy(() =>
+  import('../screens/gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen })),
+);
 const PlaceholderScreen = lazy(() =>
   import('../screens/placeholder/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
 );
@@ -28,7 +31,7 @@ function EntryScreen({ entry }: { readonly entry: ScreenEntry }) {
     return <DashboardScreen config={entryScreenConfig(entry, screens)} />;
   if (entry instanceof AboutScreenEntry) return <AboutScreen config={entryScreenConfig(entry, screens)} />;
   if (entry instanceof GalleryScreenEntry)
-    return <PlaceholderScreen config={entryScreenConfig(entry, screens)} />;
+    return <GalleryScreen config={entryScreenConfig(entry, screens)} />;
   if (entry instanceof ContactScreenEntry)
     return <PlaceholderScreen config={entryScreenConfig(entry, screens)} />;
   if (entry instanceof CustomPageScreenEntry)

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryPicture } from '../../config/galleryPicture';
 import { AssetImageList } from '../../config/gallerySource';
@@ -9,10 +9,7 @@ import { setConnectivityForTest } from '../../platform/connectivity';
 import { captureDebugLog } from '../../platform/debugLog';
 import { SocketError, TimeoutError } from '../../platform/networkErrors';
 import { installFakeConnectivity, type FakeConnectivity } from '../../platform/testing/fakeConnectivity';
-import { Navigator } from '../../state/navigator';
-import { AppConfigContext } from '../../state/appConfigContext';
-import { NavigatorContext } from '../../state/navigatorContext';
-import { testAppConfig } from '../../testing/testConfig';
+import { renderPage } from '../../state/testing/renderPage';
 import {
   ContentSourceResponse,
   FirebaseStoragePaginationPayload,
@@ -49,21 +46,11 @@ function scripted(...answers: (PicturePage | Error)[]) {
 }
 
 const config = collection01Config();
-const appConfig = testAppConfig();
 const networkMessage =
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
 
 function renderGallery() {
-  const navigator = new Navigator({ resolveNamed: () => undefined });
-  void navigator.push({ kind: 'page', name: config.routePath, build: () => null });
-  render(
-    <AppConfigContext.Provider value={appConfig}>
-      <NavigatorContext.Provider value={navigator}>
-        <GalleryScreen config={config} />
-      </NavigatorContext.Provider>
-    </AppConfigContext.Provider>,
-  );
-  return navigator;
+  return renderPage(<GalleryScreen config={config} />).navigator;
 }
 
 /** Makes the grid report a scroll position (jsdom has no layout). */
@@ -203,7 +190,7 @@ describe('GalleryScreen', () => {
     picturesSource.current = new AssetPictureSource(pictures(1, 12));
     const navigator = renderGallery();
     fireEvent.click(await screen.findByRole('gridcell', { name: 'Picture 10' }));
-    await vi.waitFor(() => expect(navigator.entries).toHaveLength(2));
+    await vi.waitFor(() => expect(navigator.entries).toHaveLength(3));
     expect(navigator.top).toMatchObject({ kind: 'page' });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryPicture } from '../../config/galleryPicture';
 import { collection01Config } from '../../config/generated/galleries';
@@ -9,10 +9,8 @@ import { recordChannel, type RecordedChannel } from '../../platform/testing/chan
 import { installFakeShareSheet, type FakeShareSheet } from '../../platform/testing/fakeShareSheet';
 import { installMemoryTempFiles } from '../../platform/testing/memoryTempFiles';
 import { setTempFilesForTest } from '../../platform/tempFiles';
-import { Navigator, type Route } from '../../state/navigator';
-import { AppConfigContext } from '../../state/appConfigContext';
-import { NavigatorContext } from '../../state/navigatorContext';
-import { testAppConfig } from '../../testing/testConfig';
+import type { Navigator } from '../../state/navigator';
+import { renderPage } from '../../state/testing/renderPage';
 import ImageViewer from './ImageViewer';
 import { CropController } from './wallpaper/cropController';
 
@@ -22,45 +20,27 @@ const pictures = Array.from(
     new GalleryPicture(new AssetImage(`downloaded_assets/g/file_${i + 1}.jpg`), `Picture ${i + 1}`, '', ''),
 );
 const config = collection01Config();
-const appConfig = testAppConfig();
 const pageWidth = 1100;
 
-/** Renders the viewer and the dialogs the navigator holds over it. */
+/** The dialogs the navigator holds over the page. */
+function Dialogs({ navigator }: { navigator: Navigator }) {
+  return navigator.entries.map(({ key, route }) =>
+    route.kind === 'dialog' ? (
+      <div key={key}>{route.build((result) => navigator.removeRoute(route, result))}</div>
+    ) : null,
+  );
+}
+
+/** Renders the viewer as the page on top, with the dialogs pushed over it. */
 function renderViewer(initialIndex: number) {
-  const navigator = new Navigator({ resolveNamed: () => undefined });
-  void navigator.push({ kind: 'page', build: () => null });
-  const viewerRoute: Route = {
-    kind: 'page',
-    build: () => <ImageViewer pictures={pictures} initialIndex={initialIndex} config={config} />,
-  };
-  void navigator.push(viewerRoute);
-  function Dialogs() {
-    return navigator.entries
-      .filter((e) => e.route.kind === 'dialog')
-      .map((e) => (
-        <div key={e.key}>
-          {e.route.kind === 'dialog' && e.route.build((r) => navigator.removeRoute(e.route, r))}
-        </div>
-      ));
-  }
-  const view = render(
-    <AppConfigContext.Provider value={appConfig}>
-      <NavigatorContext.Provider value={navigator}>
-        {viewerRoute.build()}
-        <Dialogs />
-      </NavigatorContext.Provider>
-    </AppConfigContext.Provider>,
+  const ui = (navigator?: Navigator) => (
+    <>
+      <ImageViewer pictures={pictures} initialIndex={initialIndex} config={config} />
+      {navigator && <Dialogs navigator={navigator} />}
+    </>
   );
-  navigator.subscribe(() =>
-    view.rerender(
-      <AppConfigContext.Provider value={appConfig}>
-        <NavigatorContext.Provider value={navigator}>
-          {viewerRoute.build()}
-          <Dialogs />
-        </NavigatorContext.Provider>
-      </AppConfigContext.Provider>,
-    ),
-  );
+  const { navigator, rerender } = renderPage(ui());
+  navigator.subscribe(() => rerender(ui(navigator)));
   return navigator;
 }
 

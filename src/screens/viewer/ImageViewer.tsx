@@ -161,7 +161,7 @@ function ViewerPage({ pictures, initialIndex, config }: ImageViewerProps) {
 
   if (cropController) {
     return (
-      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'common.black' }}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'common.black' }}>
         <ViewerAppBar
           title={picture.title}
           leading={<CropCloseButton onPress={() => cropCubit.closeCrop()} />}
@@ -189,7 +189,7 @@ function ViewerPage({ pictures, initialIndex, config }: ImageViewerProps) {
   }
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <PhotoPager
           ref={pager}
