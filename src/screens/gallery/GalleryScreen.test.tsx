@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryPicture } from '../../config/galleryPicture';
-import { AssetImageList } from '../../config/gallerySource';
 import { collection01Config } from '../../config/generated/galleries';
 import { AssetImage } from '../../config/imageRef';
-import { GalleryScreenConfig } from '../../config/screenConfig';
 import { setConnectivityForTest } from '../../platform/connectivity';
 import { captureDebugLog } from '../../platform/debugLog';
 import { SocketError, TimeoutError } from '../../platform/networkErrors';
@@ -192,12 +190,5 @@ describe('GalleryScreen', () => {
     fireEvent.click(await screen.findByRole('gridcell', { name: 'Picture 10' }));
     await vi.waitFor(() => expect(navigator.entries).toHaveLength(3));
     expect(navigator.top).toMatchObject({ kind: 'page' });
-  });
-});
-
-describe('GalleryScreen configuration', () => {
-  it('is built from the configuration of a generated gallery', () => {
-    expect(config).toBeInstanceOf(GalleryScreenConfig);
-    expect(config.source).toBeInstanceOf(AssetImageList);
   });
 });

@@ -12,7 +12,7 @@ import type { GalleryPicture } from '../../config/galleryPicture';
 import { useScreenSize } from '../../platform/screenSize';
 import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
 
-export const gridSpacing = 4;
+const gridSpacing = 4;
 const columns = 2;
 /** Rows rendered beyond each edge of the viewport. */
 const overscanRows = 3;

@@ -12,7 +12,7 @@ const cornerIcon = fontAwesomeSolid(62264);
 const badgeRadius = 13;
 
 /** A screen's proportions; a zero height gives infinity for a positive width. */
-export const screenAspect = ({ width, height }: { width: number; height: number }) => width / height;
+const screenAspect = ({ width, height }: { width: number; height: number }) => width / height;
 
 function useObjectUrl(bytes: Uint8Array): string {
   const url = useMemo(() => URL.createObjectURL(new Blob([bytes as BlobPart])), [bytes]);

@@ -51,7 +51,7 @@ export class WallpaperCropFailed extends WallpaperCropState {
   }
 }
 
-export const croppedImageName = 'cropped_image.jpg';
+const croppedImageName = 'cropped_image.jpg';
 
 const downloadFailed = 'Could not download the wallpaper. Please, check the internet connection.';
 const otherFailure = 'An error has occurred while trying to set wallpaper.';

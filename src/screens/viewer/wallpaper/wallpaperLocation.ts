@@ -4,5 +4,3 @@ export enum WallpaperLocation {
   lockScreen = 'lockScreen',
   both = 'both',
 }
-
-export const wallpaperLocationText = (location: WallpaperLocation) => `WallpaperLocation.${location}`;

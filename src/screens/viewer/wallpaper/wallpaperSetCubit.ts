@@ -37,8 +37,8 @@ export class WallpaperSetFailed extends WallpaperSetState {
   }
 }
 
-export const wallpaperSet = 'Wallpaper set';
-export const wallpaperError = 'There was an error.';
+const wallpaperSet = 'Wallpaper set';
+const wallpaperError = 'There was an error.';
 
 const wallpaperChannel = new MethodChannel('wallpaper_manager');
 const homeScreenCode = 1;
