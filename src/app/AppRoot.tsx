@@ -3,16 +3,19 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { deviceLocales } from '../platform/device';
+import { adViewsFromServices } from '../services/ads/adViews';
 import { NavigationBreadcrumbObserver } from '../services/errors/navigationBreadcrumbs';
 import { openScreen } from '../services/navigation/openScreen';
 import { ScreenOpenObserver } from '../services/navigation/screenOpenObserver';
 import { serviceRegistry } from '../services/navigation/serviceRegistry';
+import { builderTelemetry } from '../services/telemetry/builderTelemetry';
 import { initPush } from '../services/push/push';
 import { initRateApp } from '../services/rate/rateApp';
 import { AppConfigContext } from '../state/appConfigContext';
 import { Navigator } from '../state/navigator';
 import type { NavigatorKey } from '../state/navigatorKey';
 import { OrientationCubit, OrientationCubitContext, useOrientationCubit } from '../state/orientationCubit';
+import { AdViewsContext } from '../ui/adViews';
 import { ScreenOpenerContext, type ScreenOpener } from '../ui/screenOpener';
 import { TextDirectionContext } from '../ui/textDirection';
 import { appNavigatorKey } from './appNavigatorKey';
@@ -109,10 +112,15 @@ export function AppRoot({ appConfig }: AppRootProps) {
     initPush(appNavigatorKey, appConfig.screens);
   }, [appConfig]);
 
+  // The root carries the closing of the telemetry's splash-delay stream: it ends with the root.
+  useEffect(() => () => builderTelemetry()?.closeSplashDelayStream(), []);
+
   return (
     <AppConfigContext.Provider value={appConfig}>
       <OrientationCubitContext.Provider value={orientation}>
-        <App appConfig={appConfig} navigatorKey={appNavigatorKey} />
+        <AdViewsContext.Provider value={adViewsFromServices}>
+          <App appConfig={appConfig} navigatorKey={appNavigatorKey} />
+        </AdViewsContext.Provider>
       </OrientationCubitContext.Provider>
     </AppConfigContext.Provider>
   );

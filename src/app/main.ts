@@ -5,6 +5,7 @@ import { generatedScreens } from '../config/generated/generatedScreens';
 import { settings } from '../config/generated/settings';
 import { baseTheme } from '../config/generated/themes';
 import { isPlatform, setPlatformOverride } from '../platform/device';
+import { serveConsentChannelsOnWeb } from '../platform/webConsentChannels';
 import { registerWebWallpaperHandler } from '../platform/webWallpaperHandler';
 import { registerWebAnalyticsSdk } from '../services/analytics/webAnalyticsSdk';
 import { AppStartState } from './appStartState';
@@ -14,6 +15,7 @@ import { startApp } from './startApp';
 function ensurePlatformBinding(): void {
   if (isPlatform(settings.platform)) setPlatformOverride(settings.platform);
   registerWebAnalyticsSdk();
+  serveConsentChannelsOnWeb();
   registerWebWallpaperHandler();
 }
 

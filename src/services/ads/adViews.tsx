@@ -1,0 +1,34 @@
+// The ad views that the shared banner slot and native-ad cards show, filled from the ads services.
+
+import { useState } from 'react';
+import { appColorScheme } from '../../config/generated/colorScheme';
+import type { ScreenConfig } from '../../config/screenConfig';
+import type { AdViews } from '../../ui/adViews';
+import { BannerAdView } from './BannerAdView';
+import { bannerService } from './bannerService';
+import { NativeAdSlot } from './NativeAdSlot';
+import { nativeAdService } from './nativeAdService';
+import type { NativeTemplateColors } from './nativeTemplateStyle';
+
+/** Black template texts and call-to-action text on the scheme's secondary colour. */
+export const nativeTemplateColors: NativeTemplateColors = {
+  text: appColorScheme.onBackground,
+  actionText: appColorScheme.onSecondary,
+  actionBackground: appColorScheme.secondary,
+};
+
+/** Picks the banner once per slot, so a screen opened again may show the other network. */
+function BannerForScreen({ config }: { config: ScreenConfig }) {
+  const [unit] = useState(() => bannerService().bannerFor(config));
+  return unit ? <BannerAdView unit={unit} /> : null;
+}
+
+export const adViewsFromServices: AdViews = {
+  renderBanner: (config) => <BannerForScreen config={config} />,
+  renderNativeAd: (config, onFailed) => {
+    const units = nativeAdService().candidatesFor(config);
+    return units.length > 0 ? (
+      <NativeAdSlot units={units} colors={nativeTemplateColors} onFailed={onFailed} />
+    ) : null;
+  },
+};
