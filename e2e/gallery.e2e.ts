@@ -1,4 +1,4 @@
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { collection01Pictures } from '../src/config/generated/galleryPictureData';
 import { routes } from '../src/config/generated/routes';
@@ -18,12 +18,24 @@ async function swipeLeft(cdp: CDPSession, y: number) {
   const steps = 12;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 360, y }] });
   for (let i = 1; i <= steps; i++) {
+    await new Promise((done) => setTimeout(done, 16));
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x: 360 - (300 * i) / steps, y }],
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Opening a screen may first show a test interstitial (the ads services take the opening over);
+ * closing it goes on to the screen. Waits until `shown` is visible.
+ */
+async function pastInterstitial(page: Page, shown: Locator) {
+  const ad = page.getByRole('dialog', { name: /^Test ad/ });
+  await ad.or(shown).first().waitFor();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await shown.waitFor();
 }
 
 /** Scrolls the grid to its end, as a user flinging down would. */
@@ -43,8 +55,10 @@ describe('asset gallery', () => {
 
     await grid(page).evaluate((g) => g.scrollTo({ top: 600 }));
     await page.locator('[data-index="9"]').click();
+    await pastInterstitial(page, viewerTitle(page));
     await expect.poll(() => viewerTitle(page).textContent()).toBe(collection01Pictures[9].title);
 
+    await page.getByTestId('photo-pager').locator('[data-state="loaded"]').first().waitFor();
     const cdp = await context.newCDPSession(page);
     await swipeLeft(cdp, 400);
     await expect.poll(() => viewerTitle(page).textContent()).toBe(collection01Pictures[10].title);
@@ -118,6 +132,7 @@ describe('cloud gallery', () => {
     await page.getByRole('button', { name: 'Collection 04' }).waitFor();
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Collection 04' }).click();
+    await pastInterstitial(page, grid(page));
     // The first page of the cached listing, with the cached links and pictures; no further page.
     await expect.poll(() => grid(page).getAttribute('data-count')).toBe('10');
     await expect.poll(() => firstTiles.count()).toBeGreaterThanOrEqual(10);
