@@ -6,6 +6,7 @@ import { settings } from '../config/generated/settings';
 import { baseTheme } from '../config/generated/themes';
 import { isPlatform, setPlatformOverride } from '../platform/device';
 import { serveConsentChannelsOnWeb } from '../platform/webConsentChannels';
+import { registerWebWallpaperHandler } from '../platform/webWallpaperHandler';
 import { registerWebAnalyticsSdk } from '../services/analytics/webAnalyticsSdk';
 import { AppStartState } from './appStartState';
 import { startApp } from './startApp';
@@ -15,6 +16,7 @@ function ensurePlatformBinding(): void {
   if (isPlatform(settings.platform)) setPlatformOverride(settings.platform);
   registerWebAnalyticsSdk();
   serveConsentChannelsOnWeb();
+  registerWebWallpaperHandler();
 }
 
 /** The entry routine. */

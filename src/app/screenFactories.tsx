@@ -23,8 +23,8 @@ const ContactScreen = lazy(() =>
 const CustomPageScreen = lazy(() =>
   import('../screens/customPage/CustomPageScreen').then((m) => ({ default: m.CustomPageScreen })),
 );
-const PlaceholderScreen = lazy(() =>
-  import('../screens/placeholder/PlaceholderScreen').then((m) => ({ default: m.PlaceholderScreen })),
+const GalleryScreen = lazy(() =>
+  import('../screens/gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen })),
 );
 
 /** Builds an entry's screen from the configuration the app's screen list holds for its route. */
@@ -34,7 +34,7 @@ function EntryScreen({ entry }: { readonly entry: ScreenEntry }) {
     return <DashboardScreen config={entryScreenConfig(entry, screens)} />;
   if (entry instanceof AboutScreenEntry) return <AboutScreen config={entryScreenConfig(entry, screens)} />;
   if (entry instanceof GalleryScreenEntry)
-    return <PlaceholderScreen config={entryScreenConfig(entry, screens)} />;
+    return <GalleryScreen config={entryScreenConfig(entry, screens)} />;
   if (entry instanceof ContactScreenEntry)
     return <ContactScreen config={entryScreenConfig(entry, screens)} />;
   if (entry instanceof CustomPageScreenEntry)

@@ -9,4 +9,8 @@ export const preferenceKeys = {
   gamificationUuid: 'gamification_uuid',
   /** Prefix of the rate prompt's counters and choices. */
   rateAppPrefix: 'rateApp_',
+  /** The paths of a cloud gallery's files listed so far, in listing order. */
+  cloudListing: (apiKey: string, folder: string) => `${apiKey}${folder}}`,
+  /** The download link of one cloud file. */
+  cloudLink: (apiKey: string, fullPath: string) => `${apiKey}${fullPath}`,
 } as const;

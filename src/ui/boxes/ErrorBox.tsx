@@ -12,7 +12,10 @@ export interface ErrorBoxProps {
 export function ErrorBox({ title, message, onRetry }: ErrorBoxProps) {
   return (
     <DialogBox title={title} actions={<Button onClick={onRetry}>Try again</Button>}>
-      {message !== undefined ? <DialogContentText>{message}</DialogContentText> : undefined}
+      {/* Messages may hold line breaks. */}
+      {message !== undefined ? (
+        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
+      ) : undefined}
     </DialogBox>
   );
 }

@@ -1,0 +1,35 @@
+// "wallpaper_manager" in a browser. A page cannot set the device's wallpaper, so the cropped
+// picture is offered as a download instead, and the call answers as the device's setter does on
+// success (1).
+
+import { offerDownload } from './fileDownload';
+import { PlatformChannelError, registerWebChannelHandler } from './methodChannel';
+import { readTempFile } from './tempFiles';
+
+const homeScreen = 1;
+
+/** Serves the channel on the web; returns the step that removes the handler. */
+export function registerWebWallpaperHandler(): () => void {
+  // Setting both screens calls home then lock with one file: it is offered once.
+  let lastHomeScreenFile: string | undefined;
+  return registerWebChannelHandler('wallpaper_manager', async (method, args) => {
+    if (method !== 'setWallpaperFromFile') {
+      throw new PlatformChannelError('unimplemented', `No implementation found for method ${method}`);
+    }
+    const { filePath, wallpaperLocation } = (args ?? {}) as {
+      filePath?: unknown;
+      wallpaperLocation?: unknown;
+    };
+    if (typeof filePath !== 'string') throw new PlatformChannelError('bad-args', 'filePath is missing');
+    const offeredAlready = wallpaperLocation !== homeScreen && lastHomeScreenFile === filePath;
+    lastHomeScreenFile = wallpaperLocation === homeScreen ? filePath : undefined;
+    if (!offeredAlready) {
+      offerDownload(
+        filePath.slice(filePath.lastIndexOf('/') + 1),
+        await readTempFile(filePath),
+        'image/jpeg',
+      );
+    }
+    return 1;
+  });
+}

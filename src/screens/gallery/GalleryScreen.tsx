@@ -1,0 +1,181 @@
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { GalleryScreenConfig } from '../../config/screenConfig';
+import { debugLog } from '../../platform/debugLog';
+import { currentScreenSize, useScreenSize } from '../../platform/screenSize';
+import { useNavigator } from '../../state/navigatorContext';
+import { useHolderState } from '../../state/stateHolder';
+import { useOwnedHolder } from '../../state/useOwnedHolder';
+import { ScreenAppBar } from '../../ui/appBar/ScreenAppBar';
+import { ErrorBox } from '../../ui/boxes/ErrorBox';
+import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
+import { AppSnackbar } from '../../ui/snackbars/AppSnackbar';
+import { navigateThroughServices } from '../../services/navigation/openScreen';
+import { serviceRegistry } from '../../services/navigation/serviceRegistry';
+import { ScreenScaffold } from '../scaffold/ScreenScaffold';
+import { GalleryCubit } from './galleryCubit';
+import {
+  GalleryConnectionRestored,
+  GalleryError,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryPageFailed,
+  GalleryPageLoaded,
+  GalleryPaginating,
+  GalleryRefreshFailed,
+  GalleryRefreshing,
+  type GalleryState,
+} from './galleryStates';
+import { isPaginationTrigger } from './paginationTrigger';
+import { PictureGrid, type GridScrollPosition } from './PictureGrid';
+import { PictureTile } from './PictureTile';
+import { choosePictureSource } from './pictureSource';
+
+const ImageViewer = lazy(() => import('../viewer/ImageViewer'));
+
+const pageFailedMs = 4000;
+const connectionRestoredMs = 20_000;
+
+type Snack = { id: number; kind: 'pageFailed'; message: string } | { id: number; kind: 'connectionRestored' };
+
+const gridStates = [
+  GalleryLoaded,
+  GalleryRefreshing,
+  GalleryRefreshFailed,
+  GalleryPageLoaded,
+  GalleryPaginating,
+  GalleryPageFailed,
+  GalleryConnectionRestored,
+];
+const showsGrid = (state: GalleryState) => gridStates.some((kind) => state instanceof kind);
+
+function CenteredSpinner() {
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+      <ProgressSpinner stroke={4} />
+    </Box>
+  );
+}
+
+/** The pictures of one gallery as a grid of square thumbnails; a tap opens the viewer. */
+export function GalleryScreen({ config }: { config: GalleryScreenConfig }) {
+  const navigator = useNavigator();
+  const screenSize = useScreenSize();
+  const makeCubit = useCallback(() => new GalleryCubit(choosePictureSource(config.source)), [config.source]);
+  const cubit = useOwnedHolder(makeCubit);
+  const state = useHolderState(cubit);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const lastOffset = useRef(0);
+  const [snack, setSnack] = useState<Snack>();
+  const snackCount = useRef(0);
+
+  // A first load on the first build and again whenever the screen changes size.
+  useEffect(() => {
+    void cubit.loadGallery(screenSize);
+  }, [cubit, screenSize]);
+
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (next instanceof GalleryRefreshing) {
+          scrollRef.current?.scrollTo({ top: 0 });
+          lastOffset.current = 0;
+        } else if (next instanceof GalleryPageFailed) {
+          setSnack({ id: ++snackCount.current, kind: 'pageFailed', message: next.message });
+        } else if (next instanceof GalleryConnectionRestored) {
+          setSnack({ id: ++snackCount.current, kind: 'connectionRestored' });
+        }
+      }),
+    [cubit],
+  );
+
+  const onScroll = useCallback(
+    (position: GridScrollPosition) => {
+      const previous = lastOffset.current;
+      lastOffset.current = position.offset;
+      if (!isPaginationTrigger(position, previous)) return;
+      debugLog('onPaginationTriggered');
+      void cubit.loadNextPage();
+    },
+    [cubit],
+  );
+
+  const pictures = state.pictures;
+  const openViewer = useCallback(
+    (index: number) => {
+      void navigateThroughServices(serviceRegistry, config, () => {
+        void navigator.push({
+          kind: 'page',
+          build: () => (
+            <Suspense fallback={<CenteredSpinner />}>
+              <ImageViewer pictures={pictures} initialIndex={index} config={config} />
+            </Suspense>
+          ),
+        });
+      });
+    },
+    [config, navigator, pictures],
+  );
+  const renderTile = useCallback(
+    (index: number) => <PictureTile picture={pictures[index]} index={index} onTap={openViewer} />,
+    [pictures, openViewer],
+  );
+
+  const body = useMemo(() => {
+    if (showsGrid(state)) {
+      return (
+        <PictureGrid
+          pictures={pictures}
+          renderTile={renderTile}
+          onRefresh={() => cubit.refreshGallery()}
+          onScroll={onScroll}
+          showBottomLoader={state instanceof GalleryPaginating}
+          scrollRef={scrollRef}
+        />
+      );
+    }
+    if (state instanceof GalleryError) {
+      return (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <ErrorBox
+            title={state.title}
+            message={state.message}
+            onRetry={() => void cubit.loadGallery(currentScreenSize())}
+          />
+        </Box>
+      );
+    }
+    if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <CenteredSpinner />;
+    debugLog('Error, unknown GalleryCubit state.');
+    return (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <Paper sx={{ mx: '40px', my: '24px', p: 3 }}>
+          <Typography>Critical error</Typography>
+        </Paper>
+      </Box>
+    );
+  }, [state, pictures, renderTile, cubit, onScroll]);
+
+  return (
+    <ScreenScaffold config={config}>
+      <ScreenAppBar config={config} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+      {snack && (
+        <AppSnackbar
+          key={snack.id}
+          message={snack.kind === 'pageFailed' ? snack.message : 'Network connection restored'}
+          durationMs={snack.kind === 'pageFailed' ? pageFailedMs : connectionRestoredMs}
+          action={
+            snack.kind === 'connectionRestored'
+              ? { label: 'REFRESH', onPress: () => void cubit.refreshGallery() }
+              : undefined
+          }
+          onClose={() => setSnack(undefined)}
+        />
+      )}
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,224 @@
+import Box from '@mui/material/Box';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent,
+} from 'react';
+import type { GalleryPicture } from '../../config/galleryPicture';
+import { useScreenSize } from '../../platform/screenSize';
+import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
+
+const gridSpacing = 4;
+const columns = 2;
+/** Rows rendered beyond each edge of the viewport. */
+const overscanRows = 3;
+/** How far the refresh indicator travels before a release refreshes. */
+const refreshDisplacement = 40;
+/** The indicator moves at half the finger's speed. */
+const pullResistance = 0.5;
+
+export interface GridScrollPosition {
+  readonly offset: number;
+  readonly maxScrollExtent: number;
+}
+
+export interface PictureGridProps {
+  pictures: readonly GalleryPicture[];
+  renderTile: (index: number) => ReactNode;
+  onRefresh: () => Promise<void>;
+  onScroll: (position: GridScrollPosition) => void;
+  showBottomLoader: boolean;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+interface Viewport {
+  width: number;
+  height: number;
+  /** The row at the top edge; scrolling within a row changes nothing rendered. */
+  topRow: number;
+}
+
+const rowHeightOf = (width: number) =>
+  Math.max(0, (width - gridSpacing * (columns - 1)) / columns) + gridSpacing;
+
+/** The rows that intersect the viewport, widened by the overscan. */
+function visibleRows({ height, topRow }: Viewport, rowHeight: number, rowCount: number) {
+  const first = Math.max(0, topRow - overscanRows);
+  const last = Math.min(rowCount - 1, topRow + Math.ceil(height / rowHeight) + 1 + overscanRows);
+  return { first, last };
+}
+
+/**
+ * A two-column grid of square tiles. Only the rows near the viewport are in the page: every row
+ * has the same height, so each is placed by its index in a container as tall as the whole grid.
+ * Pulling down at the top refreshes.
+ */
+export function PictureGrid({
+  pictures,
+  renderTile,
+  onRefresh,
+  onScroll,
+  showBottomLoader,
+  scrollRef,
+}: PictureGridProps) {
+  const screen = useScreenSize();
+  const [viewport, setViewport] = useState<Viewport>({
+    width: screen.width,
+    height: screen.height,
+    topRow: 0,
+  });
+
+  const measure = useCallback(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    // Layout-less environments report 0; the screen is the best guess there.
+    const width = element.clientWidth || screen.width;
+    const next = {
+      width,
+      height: element.clientHeight || screen.height,
+      topRow: Math.floor(element.scrollTop / rowHeightOf(width)),
+    };
+    setViewport((old) =>
+      old.width === next.width && old.height === next.height && old.topRow === next.topRow ? old : next,
+    );
+  }, [scrollRef, screen.width, screen.height]);
+
+  useLayoutEffect(measure, [measure, pictures.length, showBottomLoader]);
+
+  const rowHeight = rowHeightOf(viewport.width);
+  const tileSize = rowHeight - gridSpacing;
+  const rowCount = Math.ceil(pictures.length / columns);
+  const contentHeight = Math.max(0, rowCount * rowHeight - gridSpacing);
+  const { first, last } = visibleRows(viewport, rowHeight, rowCount);
+
+  const pull = usePullToRefresh(scrollRef, onRefresh);
+
+  const rows: ReactNode[] = [];
+  for (let row = first; row <= last; row++) {
+    const cells: ReactNode[] = [];
+    for (let column = 0; column < columns; column++) {
+      const index = row * columns + column;
+      if (index >= pictures.length) break;
+      cells.push(
+        <Box key={index} sx={{ width: tileSize, height: tileSize, flex: 'none' }}>
+          {renderTile(index)}
+        </Box>,
+      );
+    }
+    rows.push(
+      <Box
+        key={row}
+        role="row"
+        aria-rowindex={row + 1}
+        sx={{
+          position: 'absolute',
+          top: row * rowHeight,
+          left: 0,
+          right: 0,
+          height: tileSize,
+          display: 'flex',
+          gap: `${gridSpacing}px`,
+        }}
+      >
+        {cells}
+      </Box>,
+    );
+  }
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <Box
+        ref={scrollRef}
+        role="grid"
+        aria-rowcount={rowCount}
+        aria-colcount={columns}
+        data-count={pictures.length}
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          measure();
+          onScroll({
+            offset: element.scrollTop,
+            maxScrollExtent: element.scrollHeight - element.clientHeight,
+          });
+        }}
+        {...pull.handlers}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          position: 'relative',
+        }}
+      >
+        <Box sx={{ position: 'relative', height: contentHeight }}>{rows}</Box>
+      </Box>
+      {pull.indicator}
+      {showBottomLoader && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
+          <ProgressSpinner stroke={4} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** Touch pull at the top of the grid: the indicator follows the finger; a long enough pull refreshes. */
+function usePullToRefresh(scrollRef: RefObject<HTMLDivElement | null>, onRefresh: () => Promise<void>) {
+  const start = useRef<number | undefined>(undefined);
+  const [pulled, setPulled] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const handlers = {
+    onTouchStart(event: TouchEvent) {
+      start.current =
+        (scrollRef.current?.scrollTop ?? 0) <= 0 && !refreshing ? event.touches[0]?.clientY : undefined;
+    },
+    onTouchMove(event: TouchEvent) {
+      if (start.current === undefined) return;
+      const distance = (event.touches[0]?.clientY ?? start.current) - start.current;
+      setPulled(Math.max(0, Math.min(distance * pullResistance, refreshDisplacement * 2)));
+    },
+    onTouchEnd() {
+      if (start.current === undefined) return;
+      start.current = undefined;
+      const triggered = pulled >= refreshDisplacement;
+      setPulled(0);
+      if (!triggered) return;
+      setRefreshing(true);
+      void onRefresh().finally(() => setRefreshing(false));
+    },
+  };
+
+  const shown = refreshing || pulled > 0;
+  const indicator = shown && (
+    <Box
+      data-testid="refresh-indicator"
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: '50%',
+        transform: `translate(-50%, ${refreshing ? refreshDisplacement : pulled}px)`,
+        bgcolor: 'background.paper',
+        borderRadius: '50%',
+        boxShadow: 2,
+        width: 40,
+        height: 40,
+        display: 'grid',
+        placeItems: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <ProgressSpinner
+        stroke={2.5}
+        size={24}
+        variant={refreshing ? 'indeterminate' : 'determinate'}
+        value={refreshing ? undefined : Math.min(100, (pulled / refreshDisplacement) * 100)}
+      />
+    </Box>
+  );
+  return { handlers, indicator };
+}

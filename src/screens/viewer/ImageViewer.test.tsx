@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GalleryPicture } from '../../config/galleryPicture';
+import { collection01Config } from '../../config/generated/galleries';
+import { AssetImage } from '../../config/imageRef';
+import { setPlatformOverride } from '../../platform/device';
+import { setShareSheetForTest, type ShareOutcome } from '../../platform/share';
+import { recordChannel, type RecordedChannel } from '../../platform/testing/channelRecorder';
+import { installFakeShareSheet, type FakeShareSheet } from '../../platform/testing/fakeShareSheet';
+import { installMemoryTempFiles } from '../../platform/testing/memoryTempFiles';
+import { setTempFilesForTest } from '../../platform/tempFiles';
+import type { Navigator } from '../../state/navigator';
+import { renderPage } from '../../state/testing/renderPage';
+import ImageViewer from './ImageViewer';
+import { CropController } from './wallpaper/cropController';
+
+const pictures = Array.from(
+  { length: 12 },
+  (_, i) =>
+    new GalleryPicture(new AssetImage(`downloaded_assets/g/file_${i + 1}.jpg`), `Picture ${i + 1}`, '', ''),
+);
+const config = collection01Config();
+const pageWidth = 1100;
+
+/** The dialogs the navigator holds over the page. */
+function Dialogs({ navigator }: { navigator: Navigator }) {
+  return navigator.entries.map(({ key, route }) =>
+    route.kind === 'dialog' ? (
+      <div key={key}>{route.build((result) => navigator.removeRoute(route, result))}</div>
+    ) : null,
+  );
+}
+
+/** Renders the viewer as the page on top, with the dialogs pushed over it. */
+function renderViewer(initialIndex: number) {
+  const ui = (navigator?: Navigator) => (
+    <>
+      <ImageViewer pictures={pictures} initialIndex={initialIndex} config={config} />
+      {navigator && <Dialogs navigator={navigator} />}
+    </>
+  );
+  const { navigator, rerender } = renderPage(ui());
+  navigator.subscribe(() => rerender(ui(navigator)));
+  return navigator;
+}
+
+const title = () => screen.getByRole('heading', { level: 1 });
+
+function pager(): HTMLElement {
+  const scroller = screen.getByTestId('photo-pager').firstElementChild as HTMLElement;
+  Object.defineProperty(scroller, 'clientWidth', { value: pageWidth, configurable: true });
+  return scroller;
+}
+
+function swipeTo(scrollLeft: number) {
+  const scroller = pager();
+  scroller.scrollLeft = scrollLeft;
+  fireEvent.scroll(scroller);
+}
+
+function tapPhoto() {
+  const photo = screen.getAllByRole('img', { name: title().textContent! })[0];
+  fireEvent.pointerDown(photo, { pointerId: 1, clientX: 100, clientY: 100 });
+  fireEvent.pointerUp(photo, { pointerId: 1, clientX: 102, clientY: 101 });
+}
+
+// jsdom has no PointerEvent; without one the pointer's position is lost.
+class TestPointerEvent extends MouseEvent {
+  readonly pointerId: number;
+  constructor(type: string, init: PointerEventInit = {}) {
+    super(type, init);
+    this.pointerId = init.pointerId ?? 0;
+  }
+}
+
+let sheet: FakeShareSheet;
+let setter: RecordedChannel;
+beforeEach(() => {
+  sheet = installFakeShareSheet();
+  installMemoryTempFiles();
+  setter = recordChannel('wallpaper_manager', () => 1);
+  vi.stubGlobal('fetch', async () => new Response(new Uint8Array([9, 9, 9])));
+  vi.stubGlobal('PointerEvent', TestPointerEvent);
+});
+afterEach(() => {
+  setShareSheetForTest(undefined);
+  setTempFilesForTest(undefined);
+  setter.dispose();
+  setPlatformOverride('');
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('ImageViewer', () => {
+  it('starts on the tapped picture and follows the swipes with its title', () => {
+    renderViewer(9);
+    expect(title()).toHaveTextContent('Picture 10');
+    swipeTo(pageWidth * 10);
+    expect(title()).toHaveTextContent('Picture 11');
+    swipeTo(pageWidth * 8.4);
+    expect(title()).toHaveTextContent('Picture 9');
+  });
+
+  it('hides the app bar and actions on a tap, on a black background, and brings them back', () => {
+    renderViewer(0);
+    const background = () => getComputedStyle(screen.getByTestId('photo-pager')).backgroundColor;
+    const shownBackground = background();
+    tapPhoto();
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'share' })).toBeNull();
+    expect(background()).toBe('rgb(0, 0, 0)');
+    const photo = screen.getAllByRole('img', { name: 'Picture 1' })[0];
+    fireEvent.pointerDown(photo, { pointerId: 2, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(photo, { pointerId: 2, clientX: 10, clientY: 10 });
+    expect(title()).toHaveTextContent('Picture 1');
+    expect(background()).toBe(shownBackground);
+  });
+
+  it('hides the chrome when zooming', () => {
+    renderViewer(0);
+    fireEvent.click(screen.getByRole('button', { name: 'zoom' }));
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+  });
+
+  it.each([
+    ['android', ['zoom', 'share', expect.stringContaining('SET AS WALLPAPER')]],
+    ['ios', ['zoom', 'share']],
+  ] as const)('offers on %s: %j', (platform, actions) => {
+    setPlatformOverride(platform);
+    renderViewer(0);
+    const names = screen
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label') ?? b.textContent)
+      .filter((n) => n !== 'Back');
+    expect(names).toEqual(actions);
+  });
+
+  it('shares the picture nearest to the pager position behind a "Sharing" box', async () => {
+    let finish!: () => void;
+    sheet.shareFiles = vi.fn(
+      () => new Promise<ShareOutcome>((resolve) => (finish = () => resolve('shared'))),
+    );
+    const navigator = renderViewer(2);
+    swipeTo(pageWidth * 3.4);
+    fireEvent.click(screen.getByRole('button', { name: 'share' }));
+    await vi.waitFor(() => expect(sheet.shareFiles).toHaveBeenCalled());
+    expect(navigator.top).toMatchObject({ kind: 'dialog', barrierDismissible: false });
+    expect(vi.mocked(sheet.shareFiles).mock.calls[0][0].files[0].name).toBe('file_4.jpg');
+    await act(async () => finish());
+    expect(navigator.top?.kind).toBe('page');
+  });
+
+  it('crops, asks the location and reports the wallpaper set', async () => {
+    vi.spyOn(CropController.prototype, 'crop').mockResolvedValue(new Uint8Array([1, 2]));
+    const navigator = renderViewer(0);
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    expect(await screen.findByTestId('crop-page')).toBeInTheDocument();
+    expect(title()).toHaveTextContent('Picture 1');
+    fireEvent.click(screen.getByRole('button', { name: /Crop and set as wallpaper/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Both' }));
+    expect(await screen.findByText('Wallpaper set')).toBeInTheDocument();
+    expect(setter.calls.map((c) => c.args)).toEqual([
+      { filePath: '/tmp-test/cropped_image.jpg', wallpaperLocation: 1 },
+      { filePath: '/tmp-test/cropped_image.jpg', wallpaperLocation: 2 },
+    ]);
+    expect(navigator.top?.kind).toBe('page');
+  });
+
+  it('leaves the crop page by its close button without a message', async () => {
+    renderViewer(0);
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    await screen.findByTestId('crop-page');
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('crop-page')).toBeNull();
+    expect(title()).toHaveTextContent('Picture 1');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the failure to fetch the picture and stays on it', async () => {
+    vi.stubGlobal('fetch', async () => new Response('', { status: 404 }));
+    renderViewer(0);
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    expect(
+      await screen.findByText('An error has occurred while trying to set wallpaper.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId('crop-page')).toBeNull();
+    expect(setter.calls).toEqual([]);
+  });
+});
