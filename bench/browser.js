@@ -29,25 +29,32 @@ export const phone = { viewport: { width: 411, height: 823 }, isMobile: true, ha
  * @param {import('playwright-core').Browser} browser
  * @param {{ settings: Record<string, string>, firebaseDefaults: Record<string, unknown> }} globals
  * @param {string[]} outsideRequests collects any address asked for off this machine
+ * @param {{ returning?: boolean }} [options] `returning`: the launch notice was seen on an
+ *   earlier launch, so it does not cover the page
  */
-export async function newPhoneContext(browser, globals, outsideRequests) {
+export async function newPhoneContext(browser, globals, outsideRequests, { returning = false } = {}) {
   const context = await browser.newContext(phone);
-  await context.addInitScript(({ settings, firebaseDefaults }) => {
-    Object.assign(globalThis, { __APP_SETTINGS__: settings, __FIREBASE_DEFAULTS__: firebaseDefaults });
-    const paints = /** @type {{ at: number, size: number, url: string, element: string }[]} */ ([]);
-    Object.assign(globalThis, { __benchPaints: paints });
-    new PerformanceObserver((list) => {
-      for (const entry of /** @type {any[]} */ (list.getEntries())) {
-        const element = entry.element;
-        paints.push({
-          at: entry.startTime,
-          size: entry.size,
-          url: entry.url,
-          element: element ? `${element.tagName.toLowerCase()}${element.id ? '#' + element.id : ''}` : '',
-        });
-      }
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  }, globals);
+  await context.addInitScript(
+    ({ settings, firebaseDefaults, returning }) => {
+      Object.assign(globalThis, { __APP_SETTINGS__: settings, __FIREBASE_DEFAULTS__: firebaseDefaults });
+      // Capacitor's web preferences live in localStorage under the "CapacitorStorage." group.
+      if (returning) localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+      const paints = /** @type {{ at: number, size: number, url: string, element: string }[]} */ ([]);
+      Object.assign(globalThis, { __benchPaints: paints });
+      new PerformanceObserver((list) => {
+        for (const entry of /** @type {any[]} */ (list.getEntries())) {
+          const element = entry.element;
+          paints.push({
+            at: entry.startTime,
+            size: entry.size,
+            url: entry.url,
+            element: element ? `${element.tagName.toLowerCase()}${element.id ? '#' + element.id : ''}` : '',
+          });
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    },
+    { ...globals, returning },
+  );
   context.on('request', (request) => {
     const { hostname } = new URL(request.url());
     if (/^https?:/.test(request.url()) && hostname !== '127.0.0.1' && hostname !== 'localhost')

@@ -44,9 +44,11 @@ export async function startBenchServers({ floors }) {
     const firebaseDefaults = { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } };
     // Written into a <script>: "<" escaped so no value can close the element.
     const inPage = (/** @type {unknown} */ value) => JSON.stringify(value).replace(/</g, '\\u003c');
+    // Lighthouse's page is a returning user's: the launch notice was seen before.
     const headScript =
       `globalThis.__APP_SETTINGS__ = ${inPage(settings)};` +
-      `globalThis.__FIREBASE_DEFAULTS__ = ${inPage(firebaseDefaults)};`;
+      `globalThis.__FIREBASE_DEFAULTS__ = ${inPage(firebaseDefaults)};` +
+      `localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');`;
     const dist = join(projectRoot, 'dist');
     const app = await keep(startStaticServer({ root: dist }));
     const appWithGlobals = await keep(startStaticServer({ root: dist, headScript }));

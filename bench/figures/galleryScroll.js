@@ -55,7 +55,7 @@ async function scrollPass(page, cdp, stepPx) {
 export async function measureGalleryScroll(bench) {
   const { browser, servers, facts, globals, outsideRequests } = bench;
   const { storage } = servers;
-  const context = await newPhoneContext(browser, globals, outsideRequests);
+  const context = await newPhoneContext(browser, globals, outsideRequests, { returning: true });
   try {
     const page = await context.newPage();
     await page.goto(`${servers.appUrl}${facts.routes.cloudGallery}`);

@@ -47,7 +47,7 @@ function runLighthouse(url, report) {
 export async function measureLighthouse(bench) {
   const { browser, servers, facts, globals, outsideRequests } = bench;
   const route = facts.routes.mainDashboard;
-  const context = await newPhoneContext(browser, globals, outsideRequests);
+  const context = await newPhoneContext(browser, globals, outsideRequests, { returning: true });
   const shown = await context
     .newPage()
     .then(async (page) => {

@@ -11,23 +11,40 @@ const goal = 'at most 1.5x the floor';
 
 /**
  * Opens `url` in a fresh profile, waits for the tile showing `picture`, taps it and times the
- * picture showing big.
+ * picture showing big. When the app first shows a test interstitial (the ads services may take
+ * the opening over), the time runs from the tap that closes it.
  * @param {import('../run.js').FigureContext} bench
  * @param {string} url
  * @param {string} picture
- * @returns {Promise<{ tile: boolean, ms: number | null }>}
+ * @returns {Promise<{ tile: boolean, ms: number | null, pastAd: boolean }>}
  */
 async function tapOnce(bench, url, picture) {
-  const context = await newPhoneContext(bench.browser, bench.globals, bench.outsideRequests);
+  const context = await newPhoneContext(bench.browser, bench.globals, bench.outsideRequests, {
+    returning: true,
+  });
   try {
     const page = await context.newPage();
     await page.goto(url);
     const tile = await waitForPicture(page, picture);
-    if (!tile) return { tile: false, ms: null };
+    if (!tile) return { tile: false, ms: null, pastAd: false };
     await settle(page, { quietMs: 500 });
+    const watch = () => page.evaluate(() => /** @type {any} */ (globalThis).__benchPictureWatch);
     await page.evaluate(armPictureWatch, { part: picture, timeoutMs: 10_000 });
     await page.touchscreen.tap(tile.x, tile.y);
-    return { tile: true, ms: await page.evaluate(() => /** @type {any} */ (globalThis).__benchPictureWatch) };
+    const ad = page.getByRole('dialog', { name: /^Test ad/ });
+    const first = await Promise.race([
+      watch(),
+      ad.waitFor({ timeout: 10_000 }).then(
+        () => 'ad',
+        () => null,
+      ),
+    ]);
+    if (first !== 'ad') return { tile: true, ms: first, pastAd: false };
+    const close = await ad.getByRole('button', { name: 'Close ad' }).boundingBox();
+    if (!close) return { tile: true, ms: null, pastAd: true };
+    await page.evaluate(armPictureWatch, { part: picture, timeoutMs: 10_000 });
+    await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 2);
+    return { tile: true, ms: await watch(), pastAd: true };
   } finally {
     await context.close();
   }
@@ -39,6 +56,7 @@ export async function measureViewer(bench) {
   const figure = 'viewer: tap to picture';
   const apps = [];
   const floors = [];
+  let pastAds = 0;
   for (let i = 0; i < runs; i++) {
     const app = await tapOnce(bench, `${servers.appUrl}${facts.routes.collection01}`, facts.viewerPicture);
     if (!app.tile)
@@ -46,6 +64,7 @@ export async function measureViewer(bench) {
     if (app.ms === null)
       return [notMeasurable(figure, goal, 'a tap on a gallery tile shows no viewer with its picture')];
     apps.push(app.ms);
+    if (app.pastAd) pastAds += 1;
     const floor = await tapOnce(bench, `${servers.floorUrls.viewer}/`, facts.viewerPicture);
     if (floor.ms === null) throw new Error('the viewer floor page did not show its picture on a tap');
     floors.push(floor.ms);
@@ -60,7 +79,10 @@ export async function measureViewer(bench) {
       goal,
       pass: app <= 1.5 * floor,
       details: { appRuns: apps, floorRuns: floors },
-      note: `runs: app ${apps.map(Math.round).join(', ')} ms; floor ${floors.map(Math.round).join(', ')} ms`,
+      note:
+        `median of ${runs}, fresh profile each; runs: app ${apps.map(Math.round).join(', ')} ms; ` +
+        `floor ${floors.map(Math.round).join(', ')} ms` +
+        (pastAds ? `; ${pastAds} openings went through a test interstitial, timed from its close` : ''),
     }),
   ];
 }

@@ -31,10 +31,32 @@ import {
 } from './galleryStates';
 import { isPaginationTrigger } from './paginationTrigger';
 import { PictureGrid, type GridScrollPosition } from './PictureGrid';
+import type { ImageViewerProps } from '../viewer/ImageViewer';
 import { PictureTile } from './PictureTile';
 import { choosePictureSource } from './pictureSource';
 
-const ImageViewer = lazy(() => import('../viewer/ImageViewer'));
+const loadImageViewer = () => import('../viewer/ImageViewer');
+const LazyImageViewer = lazy(loadImageViewer);
+/** Set once the viewer's chunk is in; from then on a viewer opens without a suspended first frame. */
+let loadedImageViewer: typeof import('../viewer/ImageViewer').default | undefined;
+const preloadImageViewer = () =>
+  loadImageViewer().then(
+    (module) => {
+      loadedImageViewer = module.default;
+    },
+    // A failed preload leaves the lazy path, which tries again and shows its own failure.
+    () => undefined,
+  );
+
+function ImageViewer(props: ImageViewerProps) {
+  const Loaded = loadedImageViewer;
+  if (Loaded) return <Loaded {...props} />;
+  return (
+    <Suspense fallback={<CenteredSpinner />}>
+      <LazyImageViewer {...props} />
+    </Suspense>
+  );
+}
 
 const pageFailedMs = 4000;
 const connectionRestoredMs = 20_000;
@@ -71,6 +93,11 @@ export function GalleryScreen({ config }: { config: GalleryScreenConfig }) {
   const lastOffset = useRef(0);
   const [snack, setSnack] = useState<Snack>();
   const snackCount = useRef(0);
+
+  // The viewer loads with the grid, so that a tap shows the photo at once.
+  useEffect(() => {
+    void preloadImageViewer();
+  }, []);
 
   // A first load on the first build and again whenever the screen changes size.
   useEffect(() => {
@@ -109,11 +136,7 @@ export function GalleryScreen({ config }: { config: GalleryScreenConfig }) {
       void navigateThroughServices(serviceRegistry, config, () => {
         void navigator.push({
           kind: 'page',
-          build: () => (
-            <Suspense fallback={<CenteredSpinner />}>
-              <ImageViewer pictures={pictures} initialIndex={index} config={config} />
-            </Suspense>
-          ),
+          build: () => <ImageViewer pictures={pictures} initialIndex={index} config={config} />,
         });
       });
     },
