@@ -23,11 +23,19 @@ describe('app shell', () => {
   it('opens on the start page, whose card opens the main dashboard; back returns', async () => {
     const { context, page } = await app.open('/');
     const events = analyticsEvents(page);
-    const background = page.waitForResponse((r) => r.url().endsWith(startPageBackground));
 
     const start = pageLabelled(page, 'Dashboard page');
     await start.waitFor();
-    expect((await background).ok()).toBe(true);
+    // The page preloads its pictures, so the answer may come before any wait for it could start.
+    const backgroundLoaded = () =>
+      page.evaluate(
+        (path) =>
+          performance
+            .getEntriesByType('resource')
+            .some((e) => e.name.endsWith(path) && (e as PerformanceResourceTiming).responseStatus === 200),
+        startPageBackground,
+      );
+    await expect.poll(backgroundLoaded).toBe(true);
     expect(await start.evaluate((main) => getComputedStyle(main).backgroundImage)).toContain(
       startPageBackground,
     );
