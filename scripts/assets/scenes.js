@@ -1,5 +1,5 @@
 // Scenes: a background and its characters inside a frame of the picture. A scene is named by a short
-// spec, "kind mood extra" (for example "face grumpy hat" or "landscape sunset"); the card scenes and
+// recipe, "kind mood extra" (for example "face grumpy hat" or "landscape sunset"); the card scenes and
 // the start page backdrop are drawn for the dashboard.
 import { darken, el, hsl, lighten, starOutline } from './canvas.js';
 import {
@@ -35,16 +35,16 @@ const TIMES = ['day', 'sunset', 'night'];
 
 const fullFrame = (p) => ({ x: 0, y: 0, w: p.width, h: p.height });
 
-/** Draws the scene named by `spec` into the whole picture. */
-export function drawPicture(p, spec) {
-  p.add(scene(p, spec, fullFrame(p)));
+/** Draws the scene named by `recipe` into the whole picture. */
+export function drawPicture(p, recipe) {
+  p.add(scene(p, recipe, fullFrame(p)));
 }
 
-function scene(p, spec, frame) {
+function scene(p, recipe, frame) {
   const [kind, mood = p.random.pick(['happy', 'grumpy', 'surprised', 'sleepy', 'wink', 'silly']), extra] =
-    spec.split(' ');
+    recipe.split(' ');
   const draw = SCENES[kind];
-  if (!draw) throw new Error(`Unknown scene "${spec}"`);
+  if (!draw) throw new Error(`Unknown scene "${recipe}"`);
   return el('g', { 'clip-path': p.clip(rect(frame)) }, draw(p, frame, mood, extra));
 }
 
@@ -355,7 +355,7 @@ const SCENES = {
       ['landscape day', 0.27, -9],
       ['cat happy', 0.73, 8],
       ['monster silly', 0.5, -2],
-    ].forEach(([spec, x, turn]) => {
+    ].forEach(([recipe, x, turn]) => {
       const cx = f.x + f.w * x;
       const cy = f.y + f.h * 0.4;
       const inner = { x: cx - size / 2, y: cy - size / 2, w: size, h: size };
@@ -368,7 +368,7 @@ const SCENES = {
             { x: inner.x - border, y: inner.y - border, w: size + border * 2, h: size + border * 3.2 },
             { fill: '#ffffff', rx: border * 0.4, stroke: '#00000022', 'stroke-width': 2 },
           ),
-          scene(p, spec, inner),
+          scene(p, recipe, inner),
         ),
       );
     });

@@ -4,31 +4,22 @@ import {
   AboutScreenConfig,
   ContactScreenConfig,
   CustomPageScreenConfig,
-  SearchType,
   copyCustomPageConfig,
   ecommerceProductConfig,
+  screenConfigFields,
   type ScreenConfigFields,
 } from './screenConfig';
 
-const base = (overrides: Partial<ScreenConfigFields> = {}): ScreenConfigFields => ({
-  routePath: '/about',
-  icon: new IconRef(61737, 'FontAwesome5_Solid', 'font_awesome_flutter'),
-  title: 'About',
-  searchType: SearchType.none,
-  searchKeywords: [],
-  navigationButton: 'null',
-  showTitle: true,
-  extraActions: [],
-  bannerEnabled: false,
-  interstitialOnOpen: false,
-  bannerAdKinds: [],
-  interstitialAdKinds: [],
-  reservedList20: [],
-  flag24: false,
-  text25: 'null',
-  showAppBar: true,
-  ...overrides,
-});
+const base = (overrides: Partial<ScreenConfigFields> = {}): ScreenConfigFields =>
+  screenConfigFields({
+    routePath: '/about',
+    icon: new IconRef(61737, 'FontAwesome5_Solid', 'font_awesome_flutter'),
+    title: 'About',
+    navigationButton: 'null',
+    bannerEnabled: false,
+    interstitialOnOpen: false,
+    ...overrides,
+  });
 
 const contact = {
   phoneEntries: [],

@@ -66,6 +66,25 @@ export interface ScreenConfigFields {
   readonly showAppBar: boolean;
 }
 
+type GivenFields = Pick<ScreenConfigFields, 'routePath' | 'icon' | 'title'> & Partial<ScreenConfigFields>;
+
+/** Base fields with the values most screens share, laid over by the given ones. */
+export const screenConfigFields = (given: GivenFields): ScreenConfigFields => ({
+  searchType: SearchType.none,
+  searchKeywords: [],
+  showTitle: true,
+  extraActions: [],
+  bannerEnabled: true,
+  interstitialOnOpen: true,
+  bannerAdKinds: [],
+  interstitialAdKinds: [],
+  reservedList20: [],
+  flag24: false,
+  text25: 'null',
+  showAppBar: true,
+  ...given,
+});
+
 /** The base fields in declared order; a field's number is its place here, from 1. */
 const baseFieldNames = [
   'routePath',
@@ -396,23 +415,12 @@ export class SearchHitScreenConfig extends ScreenConfig {
 /** The configuration made for an opened product hit of the e-commerce search. */
 export function ecommerceProductConfig(title: string, item: string): SearchHitScreenConfig {
   return new SearchHitScreenConfig(
-    {
+    screenConfigFields({
       routePath: '/ecommerceproduct',
       icon: new IconRef(58780, 'MaterialIcons'),
       title,
-      searchType: SearchType.none,
-      searchKeywords: [],
-      showTitle: true,
-      extraActions: [],
       bannerEnabled: false,
-      interstitialOnOpen: true,
-      bannerAdKinds: [],
-      interstitialAdKinds: [],
-      reservedList20: [],
-      flag24: false,
-      text25: 'null',
-      showAppBar: true,
-    },
+    }),
     item,
   );
 }

@@ -4,29 +4,19 @@ import { EcommerceApiConfig, type AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { AssetImageList } from '../config/gallerySource';
 import { materialIcon } from '../config/iconRef';
-import { GalleryScreenConfig, SearchType, type ScreenConfigFields } from '../config/screenConfig';
+import { GalleryScreenConfig, screenConfigFields, type ScreenConfigFields } from '../config/screenConfig';
 import { GalleryScreenEntry, type ScreenEntry } from '../config/screenEntry';
 
 export function searchScreenFields(overrides: Partial<ScreenConfigFields> = {}): ScreenConfigFields {
-  return {
+  return screenConfigFields({
     routePath: '/gallery_1000000000_0000000000',
     icon: materialIcon(0xe3b6),
     title: 'Gallery',
-    searchType: SearchType.none,
-    searchKeywords: [],
     navigationButton: 'backButton',
-    showTitle: true,
-    extraActions: [],
     bannerEnabled: false,
     interstitialOnOpen: false,
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-    reservedList20: [],
-    flag24: false,
-    text25: 'null',
-    showAppBar: true,
     ...overrides,
-  };
+  });
 }
 
 let nextRoute = 1;

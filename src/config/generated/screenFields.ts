@@ -1,5 +1,5 @@
 import { IconRef } from '../iconRef';
-import { SearchType, type ScreenConfigFields } from '../screenConfig';
+import { screenConfigFields, type ScreenConfigFields } from '../screenConfig';
 
 /** The package the icon fonts come from. */
 const iconFontPackage = 'fontawesome';
@@ -13,18 +13,4 @@ type Given = Pick<ScreenConfigFields, 'routePath' | 'icon' | 'title' | 'navigati
   Partial<ScreenConfigFields>;
 
 /** The base fields of a generated screen: the values most screens share, laid over by the screen's own. */
-export const screenFields = (given: Given): ScreenConfigFields => ({
-  searchType: SearchType.none,
-  searchKeywords: [],
-  showTitle: true,
-  extraActions: [],
-  bannerEnabled: true,
-  interstitialOnOpen: true,
-  bannerAdKinds: [],
-  interstitialAdKinds: [],
-  reservedList20: [],
-  flag24: false,
-  text25: 'null',
-  showAppBar: true,
-  ...given,
-});
+export const screenFields = (given: Given): ScreenConfigFields => screenConfigFields(given);

@@ -8,6 +8,7 @@ import { appBarLookOf } from './appBarLook';
 import { AppBarSearchContext } from './appBarSearch';
 import { safeInset } from '../SafeArea';
 import { AppBarToolbar, toolbarHeight } from './AppBarToolbar';
+import { SearchOverlayLayer } from './SearchOverlayLayer';
 
 const topInset = safeInset.top;
 
@@ -65,11 +66,7 @@ export function DashboardAppBar({ config, onShare, scroller }: DashboardAppBarPr
           style={{ opacity: toolbarOpacity(scrollTop) }}
         />
       </AppBar>
-      {search.overlay && (
-        <div style={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight }}>
-          {search.overlay}
-        </div>
-      )}
+      <SearchOverlayLayer topInset={topInset}>{search.overlay}</SearchOverlayLayer>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { appBarLookOf } from './appBarLook';
 import { AppBarSearchContext } from './appBarSearch';
 import { safeInset } from '../SafeArea';
 import { AppBarToolbar, toolbarHeight } from './AppBarToolbar';
+import { SearchOverlayLayer } from './SearchOverlayLayer';
 
 const topInset = safeInset.top;
 
@@ -37,11 +38,7 @@ export function ScreenAppBar({ config }: { readonly config: ScreenConfig }) {
       >
         <AppBarToolbar config={config} look={look} actions={actions} />
       </AppBar>
-      {search.overlay && (
-        <div style={{ position: 'absolute', top: topInset, left: 0, right: 0, height: toolbarHeight }}>
-          {search.overlay}
-        </div>
-      )}
+      <SearchOverlayLayer topInset={topInset}>{search.overlay}</SearchOverlayLayer>
     </div>
   );
   if (search.slot === undefined) return bar;
