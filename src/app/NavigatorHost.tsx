@@ -29,7 +29,11 @@ const PageView = memo(function PageView({ route, visible }: { route: PageRoute; 
   );
 });
 
+// The route's content is the dialog (it carries its own role and name); the surface only places it.
 const bareDialogSurface = {
+  role: 'presentation',
+  'aria-modal': undefined,
+  'aria-labelledby': undefined,
   elevation: 0,
   sx: { background: 'transparent', boxShadow: 'none', m: 0, maxWidth: 'none', overflow: 'visible' },
 } as const;
