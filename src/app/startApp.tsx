@@ -14,6 +14,8 @@ import {
   reportError,
 } from '../services/errors/errorReporting';
 import { serviceRegistry } from '../services/navigation/serviceRegistry';
+import { preloadAppBarDashboardPage } from '../screens/dashboard/DashboardScreen';
+import { preloadSearchLayers } from '../screens/search/searchLayers';
 import { createRootStore } from '../state/providers/rootStore';
 import { AppRoot } from './AppRoot';
 import { startCloudAnalytics } from './cloudAnalytics';
@@ -38,8 +40,13 @@ export function runAppWithServices(appConfig: AppConfig, startState: AppStartSta
 
 /** The cloud platform for analytics (not waited for), the root state container and the UI, the launch event. */
 export function launchApp(appConfig: AppConfig, startState: AppStartState): void {
-  // The start page does not need the cloud SDK: it loads once the first frames are on screen.
-  afterFirstFrames(() => void startCloudAnalytics(serviceRegistry));
+  // The start page needs neither the cloud SDK nor the app bars and search: they load once the
+  // first frames are on screen, so opening the main dashboard waits for no chunk.
+  afterFirstFrames(() => {
+    void startCloudAnalytics(serviceRegistry);
+    void preloadAppBarDashboardPage();
+    void preloadSearchLayers();
+  });
   attachRootWidget(
     <StateContainer store={createRootStore(appConfig)}>
       <AppRoot appConfig={appConfig} startState={startState} />
