@@ -19,6 +19,7 @@ import { preloadSearchLayers } from '../screens/search/searchLayers';
 import { createRootStore } from '../state/providers/rootStore';
 import { AppRoot } from './AppRoot';
 import { startCloudAnalytics } from './cloudAnalytics';
+import { preloadDialog } from './NavigatorHost';
 import type { AppStartState } from './appStartState';
 
 /** Error reporting first; its app runner brings up the services and then the UI. */
@@ -47,6 +48,8 @@ export function launchApp(appConfig: AppConfig, startState: AppStartState): void
     void preloadAppBarDashboardPage();
     void preloadSearchLayers();
   });
+  // Fetched beside the first frame: the launch notice may open over it.
+  void preloadDialog();
   attachRootWidget(
     <StateContainer store={createRootStore(appConfig)}>
       <AppRoot appConfig={appConfig} startState={startState} />
