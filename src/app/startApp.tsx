@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import { debugLog } from '../platform/debugLog';
+import { preloadNativeAdSlot } from '../services/ads/adViews';
 import { setAdsFailureCallback } from '../services/ads/adsFailureCallback';
 import { initAdsService } from '../services/ads/initAdsService';
 import { logAppLaunch } from '../services/analytics/analytics';
@@ -41,12 +42,13 @@ export function runAppWithServices(appConfig: AppConfig, startState: AppStartSta
 
 /** The cloud platform for analytics (not waited for), the root state container and the UI, the launch event. */
 export function launchApp(appConfig: AppConfig, startState: AppStartState): void {
-  // The start page needs neither the cloud SDK nor the app bars and search: they load once the
-  // first frames are on screen, so opening the main dashboard waits for no chunk.
+  // The start page needs neither the cloud SDK nor the app bars, search and native ads: they load
+  // once the first frames are on screen, so opening the main dashboard waits for no chunk.
   afterFirstFrames(() => {
     void startCloudAnalytics(serviceRegistry);
     void preloadAppBarDashboardPage();
     void preloadSearchLayers();
+    void preloadNativeAdSlot();
   });
   // Fetched beside the first frame: the launch notice may open over it.
   void preloadDialog();
