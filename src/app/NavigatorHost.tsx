@@ -4,7 +4,7 @@ import { NavigatorContext, RouteContext } from '../state/navigatorContext';
 import { preloadableLazy } from '../ui/preloadableLazy';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
-// The dialog's modal machinery is not part of the start page's first frame: it loads beside it.
+// The dialog's modal machinery is not part of the start page's first frame.
 const [Dialog, preloadDialog] = preloadableLazy(() => import('@mui/material/Dialog').then((m) => m.default));
 export { preloadDialog };
 

@@ -42,16 +42,16 @@ export function runAppWithServices(appConfig: AppConfig, startState: AppStartSta
 
 /** The cloud platform for analytics (not waited for), the root state container and the UI, the launch event. */
 export function launchApp(appConfig: AppConfig, startState: AppStartState): void {
-  // The start page needs neither the cloud SDK nor the app bars, search and native ads: they load
-  // once the first frames are on screen, so opening the main dashboard waits for no chunk.
+  // The start page needs neither the cloud SDK nor the dialogs, app bars, search and native ads:
+  // they load once the first frames are on screen, so opening the main dashboard waits for no
+  // chunk. The dialogs come first: the launch notice may open over the start page.
   afterFirstFrames(() => {
+    void preloadDialog();
     void startCloudAnalytics(serviceRegistry);
     void preloadAppBarDashboardPage();
     void preloadSearchLayers();
     void preloadNativeAdSlot();
   });
-  // Fetched beside the first frame: the launch notice may open over it.
-  void preloadDialog();
   attachRootWidget(
     <StateContainer store={createRootStore(appConfig)}>
       <AppRoot appConfig={appConfig} startState={startState} />
