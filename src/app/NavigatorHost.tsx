@@ -1,8 +1,12 @@
-import Dialog from '@mui/material/Dialog';
 import { memo, Suspense, useSyncExternalStore } from 'react';
 import type { DialogRoute, Navigator, PageRoute, RouteEntry } from '../state/navigator';
 import { NavigatorContext, RouteContext } from '../state/navigatorContext';
+import { preloadableLazy } from '../ui/preloadableLazy';
 import { PageErrorBoundary } from './PageErrorBoundary';
+
+// The dialog's modal machinery is not part of the start page's first frame.
+const [Dialog, preloadDialog] = preloadableLazy(() => import('@mui/material/Dialog').then((m) => m.default));
+export { preloadDialog };
 
 /**
  * A page of the stack. Pages below the top one stay mounted but hidden, so that going back finds

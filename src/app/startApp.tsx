@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import { debugLog } from '../platform/debugLog';
+import { preloadNativeAdSlot } from '../services/ads/adViews';
 import { setAdsFailureCallback } from '../services/ads/adsFailureCallback';
 import { initAdsService } from '../services/ads/initAdsService';
 import { logAppLaunch } from '../services/analytics/analytics';
@@ -14,9 +15,12 @@ import {
   reportError,
 } from '../services/errors/errorReporting';
 import { serviceRegistry } from '../services/navigation/serviceRegistry';
+import { preloadAppBarDashboardPage } from '../screens/dashboard/DashboardScreen';
+import { preloadSearchLayers } from '../screens/search/searchLayers';
 import { createRootStore } from '../state/providers/rootStore';
 import { AppRoot } from './AppRoot';
 import { startCloudAnalytics } from './cloudAnalytics';
+import { preloadDialog } from './NavigatorHost';
 import type { AppStartState } from './appStartState';
 
 /** Error reporting first; its app runner brings up the services and then the UI. */
@@ -38,8 +42,16 @@ export function runAppWithServices(appConfig: AppConfig, startState: AppStartSta
 
 /** The cloud platform for analytics (not waited for), the root state container and the UI, the launch event. */
 export function launchApp(appConfig: AppConfig, startState: AppStartState): void {
-  // The start page does not need the cloud SDK: it loads once the first frames are on screen.
-  afterFirstFrames(() => void startCloudAnalytics(serviceRegistry));
+  // The start page needs neither the cloud SDK nor the dialogs, app bars, search and native ads:
+  // they load once the first frames are on screen, so opening the main dashboard waits for no
+  // chunk. The dialogs come first: the launch notice may open over the start page.
+  afterFirstFrames(() => {
+    void preloadDialog();
+    void startCloudAnalytics(serviceRegistry);
+    void preloadAppBarDashboardPage();
+    void preloadSearchLayers();
+    void preloadNativeAdSlot();
+  });
   attachRootWidget(
     <StateContainer store={createRootStore(appConfig)}>
       <AppRoot appConfig={appConfig} startState={startState} />

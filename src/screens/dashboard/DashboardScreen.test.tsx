@@ -8,10 +8,10 @@ import { DashboardScreen } from './DashboardScreen';
 
 vi.mock('../../services/rate/rateApp', () => ({ checkRatePrompt: vi.fn() }));
 
-it('the main dashboard shows its headings and cards in order under its app bar', () => {
+it('the main dashboard shows its headings and cards in order under its app bar', async () => {
   renderPage(<DashboardScreen config={mainDashboardConfig()} />);
   const page = screen.getByRole('main', { name: 'Dashboard page' });
-  expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent('Chuckle Board');
+  expect(await within(page).findByRole('heading', { level: 1 })).toHaveTextContent('Chuckle Board');
   expect(
     within(page)
       .getAllByRole('heading', { level: 2 })

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryScreenConfig } from '../../config/screenConfig';
 import { debugLog } from '../../platform/debugLog';
 import { currentScreenSize, useScreenSize } from '../../platform/screenSize';
@@ -32,31 +32,15 @@ import {
 import { isPaginationTrigger } from './paginationTrigger';
 import { PictureGrid, type GridScrollPosition } from './PictureGrid';
 import type { ImageViewerProps } from '../viewer/ImageViewer';
+import { preloadableLazy } from '../../ui/preloadableLazy';
 import { PictureTile } from './PictureTile';
 import { choosePictureSource } from './pictureSource';
 
-const loadImageViewer = () => import('../viewer/ImageViewer');
-const LazyImageViewer = lazy(loadImageViewer);
-/** Set once the viewer's chunk is in; from then on a viewer opens without a suspended first frame. */
-let loadedImageViewer: typeof import('../viewer/ImageViewer').default | undefined;
-const preloadImageViewer = () =>
-  loadImageViewer().then(
-    (module) => {
-      loadedImageViewer = module.default;
-    },
-    // A failed preload leaves the lazy path, which tries again and shows its own failure.
-    () => undefined,
-  );
-
-function ImageViewer(props: ImageViewerProps) {
-  const Loaded = loadedImageViewer;
-  if (Loaded) return <Loaded {...props} />;
-  return (
-    <Suspense fallback={<CenteredSpinner />}>
-      <LazyImageViewer {...props} />
-    </Suspense>
-  );
-}
+// Once the viewer's chunk is in, a viewer opens without a suspended first frame.
+const [ImageViewer, preloadImageViewer] = preloadableLazy<ImageViewerProps>(
+  () => import('../viewer/ImageViewer').then((module) => module.default),
+  <CenteredSpinner />,
+);
 
 const pageFailedMs = 4000;
 const connectionRestoredMs = 20_000;

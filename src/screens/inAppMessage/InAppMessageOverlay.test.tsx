@@ -86,7 +86,7 @@ describe('InAppMessageOverlay', () => {
 
   it('shows the banner on the listed screens only, 100 below the top', async () => {
     const { page } = await setUp(banner, '/a', '/c');
-    expect(page('/a').getByText('Win a prize')).toBeInTheDocument();
+    expect(await page('/a').findByText('Win a prize')).toBeInTheDocument();
     expect(page('/a').getByText('Play today')).toBeInTheDocument();
     expect(page('/a').getByTestId('in-app-message-banner-area')).toHaveStyle({ top: '100px' });
     expect(page('/c').queryByText('Win a prize')).toBeNull();
@@ -99,7 +99,7 @@ describe('InAppMessageOverlay', () => {
 
   it('closes the banner on every screen at once without opening the dialog', async () => {
     const { cubit, navigator, page } = await setUp(banner, '/a', '/b');
-    fireEvent.click(page('/a').getByRole('button', { name: 'Close' }));
+    fireEvent.click(await page('/a').findByRole('button', { name: 'Close' }));
     expect(cubit.state).toEqual(new GamificationHidden());
     expect(page('/a').queryByText('Win a prize')).toBeNull();
     expect(page('/b').queryByText('Win a prize')).toBeNull();
@@ -108,7 +108,7 @@ describe('InAppMessageOverlay', () => {
 
   it('hides the message and opens its page in a dialog from the banner button', async () => {
     const { cubit, navigator, page } = await setUp(banner, '/a');
-    fireEvent.click(page('/a').getByRole('button', { name: 'Play' }));
+    fireEvent.click(await page('/a').findByRole('button', { name: 'Play' }));
     expect(cubit.state).toEqual(new GamificationHidden());
     expect(navigator.top?.kind).toBe('dialog');
   });
@@ -120,7 +120,7 @@ describe('InAppMessageOverlay', () => {
     'puts the bubble of an icon on the %s on the far side, pointing to the icon, 20 from it',
     async (location, direction, pointerStyle, bubbleMargin) => {
       const { navigator, page } = await setUp({ ...icon, location }, '/a');
-      const iconButton = page('/a').getByRole('button', { name: 'Spin' });
+      const iconButton = await page('/a').findByRole('button', { name: 'Spin' });
       const pointer = page('/a').getByTestId('bubble-pointer');
       expect(pointer).toHaveAttribute('data-side', location);
       expect(pointer).toHaveStyle(pointerStyle);

@@ -7,8 +7,15 @@ import {
 import { useGamificationCubit } from '../../services/gamification/gamificationCubitContext';
 import { GamificationShown } from '../../services/gamification/gamificationStates';
 import { useHolderState } from '../../state/stateHolder';
-import { InAppMessageBanner } from './InAppMessageBanner';
-import { InAppMessageIcon } from './InAppMessageIcon';
+import { preloadableLazy } from '../../ui/preloadableLazy';
+
+// Most pages never show a message: its views load when one is first shown.
+const [InAppMessageBanner] = preloadableLazy(() =>
+  import('./InAppMessageBanner').then((module) => module.InAppMessageBanner),
+);
+const [InAppMessageIcon] = preloadableLazy(() =>
+  import('./InAppMessageIcon').then((module) => module.InAppMessageIcon),
+);
 
 // The layer covers the page but lets touches through, except on the message itself.
 const layer = {

@@ -1,14 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DashboardScreenConfig, SearchType } from '../../config/screenConfig';
 import { renderPage } from '../../state/testing/renderPage';
 import { galleryEntry, searchAppConfig, searchScreenFields } from '../../testing/searchFixtures';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { plainScaffoldLayers, ScaffoldLayersContext } from '../scaffold/scaffoldLayers';
-import { searchLayers } from './searchLayers';
+import { preloadSearchLayers, searchLayers } from './searchLayers';
 
 vi.mock('../../services/rate/rateApp', () => ({ checkRatePrompt: vi.fn() }));
+
+// The app fetches them once the start page is up; here they are in before a page renders.
+beforeAll(() => preloadSearchLayers());
 
 const dashboard = new DashboardScreenConfig(
   searchScreenFields({ title: 'Home', searchType: SearchType.activityTags, navigationButton: 'none' }),
@@ -27,6 +30,7 @@ describe('search on a dashboard', () => {
       { appConfig: searchAppConfig([lakes, ponds]) },
     );
     const page = screen.getByRole('main', { name: 'Dashboard page' });
+    await screen.findByRole('button', { name: 'Search' });
     const grid = page.querySelector('[aria-hidden="false"]')!;
     expect(grid.nextElementSibling).toHaveAttribute('aria-hidden', 'true');
 

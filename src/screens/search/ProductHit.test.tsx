@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SearchType } from '../../config/screenConfig';
 import { ecommerceApiConfigAtom } from '../../state/providers/ecommerce';
 import { ecommerceConnectorAtom } from '../../state/providers/ecommerceApi';
@@ -12,10 +12,13 @@ import { galleryEntry, searchAppConfig, storeConfig } from '../../testing/search
 import { ScreenAppBar } from '../../ui/appBar/ScreenAppBar';
 import { plainScaffoldLayers, ScaffoldLayersContext } from '../scaffold/scaffoldLayers';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import { searchLayers } from './searchLayers';
+import { preloadSearchLayers, searchLayers } from './searchLayers';
 
 vi.mock('../../services/rate/rateApp', () => ({ checkRatePrompt: vi.fn() }));
 vi.mock('../../platform/imageCache', () => ({ cachedImageUrl: () => new Promise(() => undefined) }));
+
+// The app fetches them once the start page is up; here they are in before a page renders.
+beforeAll(() => preloadSearchLayers());
 
 const shop = galleryEntry('Shop', [], { searchType: SearchType.ecommerce });
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SearchType } from '../../config/screenConfig';
 import { renderPage } from '../../state/testing/renderPage';
 import { galleryEntry, searchAppConfig } from '../../testing/searchFixtures';
@@ -9,9 +9,12 @@ import { ScreenAppBar } from '../../ui/appBar/ScreenAppBar';
 import { ScreenOpenerContext } from '../../ui/screenOpener';
 import { plainScaffoldLayers, ScaffoldLayersContext } from '../scaffold/scaffoldLayers';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
-import { searchLayers } from './searchLayers';
+import { preloadSearchLayers, searchLayers } from './searchLayers';
 
 vi.mock('../../services/rate/rateApp', () => ({ checkRatePrompt: vi.fn() }));
+
+// The app fetches them once the start page is up; here they are in before a page renders.
+beforeAll(() => preloadSearchLayers());
 
 const searching = galleryEntry('Zoo', ['zoo', 'animals'], { searchType: SearchType.activityTags });
 const giraffes = galleryEntry('Giraffes', ['savanna', 'giraffe']);

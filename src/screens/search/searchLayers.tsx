@@ -1,8 +1,21 @@
 import { SearchType } from '../../config/screenConfig';
+import { preloadableLazy } from '../../ui/preloadableLazy';
 import type { ScaffoldLayers } from '../scaffold/scaffoldLayers';
-import { DashboardSearchResults } from './DashboardSearchResults';
-import { PageSearch } from './PageSearch';
-import { ScaffoldSearchBody } from './ScaffoldSearchBody';
+
+// Search and its app bars load on their own: the start page has no search.
+const [DashboardSearchResults, preloadDashboardSearchResults] = preloadableLazy(() =>
+  import('./DashboardSearchResults').then((module) => module.DashboardSearchResults),
+);
+const [PageSearch, preloadPageSearch] = preloadableLazy(() =>
+  import('./PageSearch').then((module) => module.PageSearch),
+);
+const [ScaffoldSearchBody, preloadScaffoldSearchBody] = preloadableLazy(() =>
+  import('./ScaffoldSearchBody').then((module) => module.ScaffoldSearchBody),
+);
+
+/** Fetches the search layers' chunks, so a page that offers search opens without waiting for them. */
+export const preloadSearchLayers = () =>
+  Promise.all([preloadDashboardSearchResults(), preloadPageSearch(), preloadScaffoldSearchBody()]);
 
 /** The search layers of the pages: the scaffold's search-aware body and the dashboard's. */
 export const searchLayers: Pick<ScaffoldLayers, 'searchBody' | 'dashboardSearch' | 'dashboardResults'> = {

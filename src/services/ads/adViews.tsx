@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { appColorScheme } from '../../config/generated/colorScheme';
 import type { ScreenConfig } from '../../config/screenConfig';
 import type { AdViews } from '../../ui/adViews';
+import { preloadableLazy } from '../../ui/preloadableLazy';
 import { BannerAdView } from './BannerAdView';
 import { bannerService } from './bannerService';
-import { NativeAdSlot } from './NativeAdSlot';
 import { nativeAdService } from './nativeAdService';
 import type { NativeTemplateColors } from './nativeTemplateStyle';
 
@@ -16,6 +16,12 @@ export const nativeTemplateColors: NativeTemplateColors = {
   actionText: appColorScheme.onSecondary,
   actionBackground: appColorScheme.secondary,
 };
+
+// Native ads sit on the main dashboard only, not on the start page.
+const [NativeAdSlot, preloadNativeAdSlot] = preloadableLazy(() =>
+  import('./NativeAdSlot').then((module) => module.NativeAdSlot),
+);
+export { preloadNativeAdSlot };
 
 /** Picks the banner once per slot, so a screen opened again may show the other network. */
 function BannerForScreen({ config }: { config: ScreenConfig }) {

@@ -1,0 +1,36 @@
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+/**
+ * A component kept in a chunk of its own, and the chunk's preload. Until the chunk is in, the
+ * component suspends (showing `fallback`); once it is in, a newly mounted one renders at once, with
+ * no suspended first frame. A failed preload leaves the lazy path, which tries again and shows its
+ * own failure.
+ */
+export function preloadableLazy<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback?: ReactNode,
+): readonly [ComponentType<P>, () => Promise<void>] {
+  let loaded: ComponentType<P> | undefined;
+  const loadAndKeep = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  const Lazy = lazy(() => loadAndKeep().then((component) => ({ default: component })));
+  function Preloadable(props: P) {
+    // Chosen once per mount: switching from the suspended path would remount the subtree.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  const preload = () =>
+    loadAndKeep().then(
+      () => undefined,
+      () => undefined,
+    );
+  return [Preloadable, preload];
+}
