@@ -79,9 +79,7 @@ describe('LaunchNoticeGate', () => {
     const launcher = installFakeUrlLauncher();
     await noticeDialog(renderGate(base64Of(html)));
     fireEvent.click(screen.getByRole('link', { name: 'terms' }));
-    await waitFor(() =>
-      expect(launcher.launches.map((l) => l.url)).toEqual(['https://example.com/terms']),
-    );
+    await waitFor(() => expect(launcher.launches.map((l) => l.url)).toEqual(['https://example.com/terms']));
   });
 
   it('reports a body that is not Base64 of UTF-8 and shows the title and "OK" alone', async () => {
