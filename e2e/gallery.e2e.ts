@@ -234,9 +234,11 @@ describe('crop page', () => {
     return { context, page };
   }
 
+  /** The crop page, once the banner below it has taken its place (so nothing moves any more). */
   async function openCrop(page: Page) {
     await page.getByRole('button', { name: /SET AS WALLPAPER/ }).click();
     await page.getByTestId('crop-corner-badge').waitFor();
+    await page.getByRole('region', { name: 'Banner' }).getByRole('img').waitFor();
   }
 
   it('moves the frame and resizes it by its badge, in the screen proportions and inside the picture; saves the framed part', async () => {
@@ -262,6 +264,10 @@ describe('crop page', () => {
     expectInside(initial);
     expect(await page.locator('.ReactCrop__drag-handle:visible').count()).toBe(1);
 
+    // A press on the picture beside the frame draws no new frame.
+    await drag(page, cdp, 'mouse', { x: shown.x + 20, y: shown.y + 20 }, { x: 40, y: 60 });
+    expect(await boxOf(frame)).toEqual(initial);
+
     // The badge, by mouse: smaller, the top-left corner stays.
     await drag(page, cdp, 'mouse', centreOf(await boxOf(badge)), { x: -40, y: -40 });
     const smaller = await boxOf(frame);
@@ -275,6 +281,13 @@ describe('crop page', () => {
     expect(moved.x - smaller.x).toBeCloseTo(100, 0);
     expect(moved.y - smaller.y).toBeCloseTo(30, 0);
     expect([moved.width, moved.height]).toEqual([smaller.width, smaller.height]);
+
+    // The badge, far in: the frame keeps a size that can still be grasped.
+    await drag(page, cdp, 'mouse', centreOf(await boxOf(badge)), { x: -400, y: -400 });
+    const smallest = await boxOf(frame);
+    expect(smallest.width).toBeCloseTo(52, 0);
+    expect([smallest.x, smallest.y]).toEqual([moved.x, moved.y]);
+    expectInside(smallest);
 
     // The badge, by touch, far out: as large as the picture lets it be.
     await drag(page, cdp, 'touch', centreOf(await boxOf(badge)), { x: 300, y: 300 });
