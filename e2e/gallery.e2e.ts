@@ -285,7 +285,7 @@ describe('crop page', () => {
     // The badge, far in: the frame keeps a size that can still be grasped.
     await drag(page, cdp, 'mouse', centreOf(await boxOf(badge)), { x: -400, y: -400 });
     const smallest = await boxOf(frame);
-    expect(smallest.width).toBeCloseTo(52, 0);
+    expect(smallest.width).toBeCloseTo(4 * 13, 0); // four badge radii
     expect([smallest.x, smallest.y]).toEqual([moved.x, moved.y]);
     expectInside(smallest);
 
