@@ -14,16 +14,16 @@ const badgeRadius = 13;
 // Below this the frame would vanish under its own badge.
 const minFrameWidth = badgeRadius * 4;
 
-interface PictureSize {
+interface Size {
   readonly width: number;
   readonly height: number;
 }
 
 /** A screen's proportions; a zero height gives infinity for a positive width. */
-const screenAspect = ({ width, height }: PictureSize) => width / height;
+const screenAspect = ({ width, height }: Size) => width / height;
 
 /** The largest frame of `aspect` on the picture, centred, in percent of the picture's sides. */
-export function largestCentredFrame(aspect: number, { width, height }: PictureSize): PercentCrop {
+export function largestCentredFrame(aspect: number, { width, height }: Size): PercentCrop {
   return centerCrop(makeAspectCrop({ unit: '%', width: 100 }, aspect, width, height), width, height);
 }
 
@@ -73,7 +73,7 @@ function CornerBadge() {
 export function CropPage({ controller }: { controller: CropController }) {
   const aspect = screenAspect(useScreenSize());
   const image = useObjectUrl(controller.bytes);
-  const [picture, setPicture] = useState<PictureSize>();
+  const [picture, setPicture] = useState<Size>();
   // The user's frame, for the screen proportions it was made in: a turned screen starts over.
   const [moved, setMoved] = useState<{ aspect: number; frame: PercentCrop }>();
   const initial = useMemo(() => picture && largestCentredFrame(aspect, picture), [aspect, picture]);
