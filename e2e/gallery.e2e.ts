@@ -140,6 +140,36 @@ describe('cloud gallery', () => {
     expect(await grid(page).getAttribute('data-count')).toBe('10');
   });
 
+  it('shows its pictures once a media server that answered a page answers pictures again', async () => {
+    const samples = (await samplePictures({ count: 2 })).map((p) => p.bytes);
+    const storage = await startStorageServer({ bucket, files: pictureFolder({ folder, count: 4, samples }) });
+    // A captive portal: every picture is answered with its sign-in page.
+    const portal = /[?&]alt=media/;
+    const { context, page } = await app.open(routes.cloudGallery, {
+      settings: {
+        cloudStorageBucket: bucket,
+        cloudGalleryFolder: folder,
+        reachabilityUrl: `${storage.url}/`,
+      },
+      firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
+      prepare: (c) =>
+        c.route(portal, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Sign in to the Wi-Fi</h1>' }),
+        ),
+    });
+    contexts.push(context);
+    const tiles = page.locator('[data-index] [data-state]');
+    await expect.poll(() => grid(page).getAttribute('data-count')).toBe('4');
+    await expect.poll(() => page.locator('[data-index] [data-state="failed"]').count()).toBe(4);
+
+    await context.unroute(portal);
+    await page.reload();
+    await expect.poll(() => page.locator('[data-index] [data-state="loaded"]').count()).toBe(4);
+    expect(await tiles.count()).toBe(4);
+    expect(storage.count('media')).toBe(4);
+    await storage.stop();
+  });
+
   it('shows "Network error" when the folder was never seen and the server is gone', async () => {
     const storage = await startStorageServer({ bucket });
     await storage.stop();

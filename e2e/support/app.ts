@@ -13,7 +13,7 @@ export interface AppOptions {
   launchNotice?: boolean;
   viewport?: { width: number; height: number };
   /** Runs on the new context before the app's page opens (to route requests, for instance). */
-  prepare?: (context: BrowserContext) => Promise<void>;
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** One browser per test file; `open` gives a fresh context (a new installation) each time. */
