@@ -170,6 +170,36 @@ describe('cloud gallery', () => {
     await storage.stop();
   });
 
+  it('downloads again a kept picture that no longer shows', async () => {
+    const samples = (await samplePictures({ count: 2 })).map((p) => p.bytes);
+    const storage = await startStorageServer({ bucket, files: pictureFolder({ folder, count: 4, samples }) });
+    const { context, page } = await app.open(routes.cloudGallery, {
+      settings: {
+        cloudStorageBucket: bucket,
+        cloudGalleryFolder: folder,
+        reachabilityUrl: `${storage.url}/`,
+      },
+      firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
+    });
+    contexts.push(context);
+    const loaded = page.locator('[data-index] [data-state="loaded"]');
+    await expect.poll(() => loaded.count()).toBe(4);
+    expect(storage.count('media')).toBe(4);
+
+    // The kept copies go bad (a broken write, say), still typed as pictures and still fresh.
+    await page.evaluate(async () => {
+      const cache = await caches.open('images-v1');
+      for (const request of await cache.keys()) {
+        const kept = await cache.match(request);
+        await cache.put(request, new Response('not a picture', { headers: kept?.headers }));
+      }
+    });
+    await page.reload();
+    await expect.poll(() => loaded.count()).toBe(4);
+    expect(storage.count('media')).toBe(8);
+    await storage.stop();
+  });
+
   it('shows "Network error" when the folder was never seen and the server is gone', async () => {
     const storage = await startStorageServer({ bucket });
     await storage.stop();
