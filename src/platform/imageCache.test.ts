@@ -208,6 +208,14 @@ describe('cachedImageUrl', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it('starts no download for a tile that left while the cache was looked at', async () => {
+    const gone = tile();
+    const asked = cachedImageUrl(link, gone.signal);
+    gone.abort();
+    await expect(asked).rejects.toThrow();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it('drops a picture that failed to show, so the next ask downloads it again', async () => {
     const broken = await cachedImageUrl(link, tile().signal);
     fetchMock.mockResolvedValueOnce(picture('repaired'));

@@ -37,6 +37,8 @@ const isPictureType = (mediaType: string) =>
  * `stallLimitMs`, and with the caller's reason when `signal` aborts.
  */
 async function download(url: string, signal?: AbortSignal): Promise<Blob> {
+  // The tile may have left while the cache was looked at.
+  signal?.throwIfAborted();
   const request = new AbortController();
   const stop = () => request.abort(signal?.reason);
   signal?.addEventListener('abort', stop, { once: true });
