@@ -142,6 +142,66 @@ describe('cloud gallery', () => {
     expect(await grid(page).getAttribute('data-count')).toBe('10');
   });
 
+  it('shows its pictures once a media server that answered a page answers pictures again', async () => {
+    const samples = (await samplePictures({ count: 2 })).map((p) => p.bytes);
+    const storage = await startStorageServer({ bucket, files: pictureFolder({ folder, count: 4, samples }) });
+    // A captive portal: every picture is answered with its sign-in page.
+    const portal = /[?&]alt=media/;
+    const { context, page } = await app.open(routes.cloudGallery, {
+      settings: {
+        cloudStorageBucket: bucket,
+        cloudGalleryFolder: folder,
+        reachabilityUrl: `${storage.url}/`,
+      },
+      firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
+      prepare: (c) =>
+        c.route(portal, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Sign in to the Wi-Fi</h1>' }),
+        ),
+    });
+    contexts.push(context);
+    const tiles = page.locator('[data-index] [data-state]');
+    await expect.poll(() => grid(page).getAttribute('data-count')).toBe('4');
+    await expect.poll(() => page.locator('[data-index] [data-state="failed"]').count()).toBe(4);
+
+    await context.unroute(portal);
+    await page.reload();
+    await expect.poll(() => page.locator('[data-index] [data-state="loaded"]').count()).toBe(4);
+    expect(await tiles.count()).toBe(4);
+    expect(storage.count('media')).toBe(4);
+    await storage.stop();
+  });
+
+  it('downloads again a kept picture that no longer shows', async () => {
+    const samples = (await samplePictures({ count: 2 })).map((p) => p.bytes);
+    const storage = await startStorageServer({ bucket, files: pictureFolder({ folder, count: 4, samples }) });
+    const { context, page } = await app.open(routes.cloudGallery, {
+      settings: {
+        cloudStorageBucket: bucket,
+        cloudGalleryFolder: folder,
+        reachabilityUrl: `${storage.url}/`,
+      },
+      firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
+    });
+    contexts.push(context);
+    const loaded = page.locator('[data-index] [data-state="loaded"]');
+    await expect.poll(() => loaded.count()).toBe(4);
+    expect(storage.count('media')).toBe(4);
+
+    // The kept copies go bad (a broken write, say), still typed as pictures and still fresh.
+    await page.evaluate(async () => {
+      const cache = await caches.open('images-v1');
+      for (const request of await cache.keys()) {
+        const kept = await cache.match(request);
+        await cache.put(request, new Response('not a picture', { headers: kept?.headers }));
+      }
+    });
+    await page.reload();
+    await expect.poll(() => loaded.count()).toBe(4);
+    expect(storage.count('media')).toBe(8);
+    await storage.stop();
+  });
+
   it('shows "Network error" when the folder was never seen and the server is gone', async () => {
     const storage = await startStorageServer({ bucket });
     await storage.stop();
