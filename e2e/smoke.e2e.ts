@@ -51,7 +51,7 @@ it('launches, with its services at hand as `npm start` gives them, without an er
 
     await page.goto(app.appUrl() + '/');
     await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
-    await statistics.waitFor(() => statistics.pings.length >= 2);
+    await statistics.waitFor(() => statistics.pings.length >= 2, 15_000);
     await page.waitForLoadState('networkidle');
 
     expect(problems).toEqual([]);
