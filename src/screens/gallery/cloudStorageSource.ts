@@ -97,7 +97,9 @@ export class CloudStorageContentSource implements ContentSource {
         request.page,
         items.map((item) => item.fullPath),
       );
-      return new ContentSourceResponse(items, new FirebaseStoragePaginationPayload(listing.nextPageToken));
+      // A server that hands back the token it was asked with would serve this page forever.
+      const nextPageToken = listing.nextPageToken === request.cursor ? undefined : listing.nextPageToken;
+      return new ContentSourceResponse(items, new FirebaseStoragePaginationPayload(nextPageToken));
     } catch (error) {
       debugLog(`FBStorage listFiles() error: ${String(error)}`);
       const cached = await this.cachedPage(request);
