@@ -97,8 +97,9 @@ export class CloudStorageContentSource implements ContentSource {
         request.page,
         items.map((item) => item.fullPath),
       );
-      // A server that hands back the token it was asked with would serve this page forever.
-      const nextPageToken = listing.nextPageToken === request.cursor ? undefined : listing.nextPageToken;
+      // An empty token names no page, and one handed back as it was asked would serve this page forever.
+      const token = listing.nextPageToken || undefined;
+      const nextPageToken = token === request.cursor ? undefined : token;
       return new ContentSourceResponse(items, new FirebaseStoragePaginationPayload(nextPageToken));
     } catch (error) {
       debugLog(`FBStorage listFiles() error: ${String(error)}`);
