@@ -114,7 +114,10 @@ describe('navigateThroughServices and openScreen', () => {
     let reportHandedOver!: () => void;
     vi.mocked(reportError).mockReturnValueOnce(new Promise<void>((done) => (reportHandedOver = done)));
     const registry = new ServiceRegistry();
-    registry.add({ onScreenOpened: () => undefined, takeOverOpening: async () => Promise.reject(new Error('x')) });
+    registry.add({
+      onScreenOpened: () => undefined,
+      takeOverOpening: async () => Promise.reject(new Error('x')),
+    });
     const navigator = makeNavigator();
     let completed = false;
     const opening = openScreen(registry, about, navigator).then(() => (completed = true));
