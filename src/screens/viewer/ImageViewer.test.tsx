@@ -150,6 +150,20 @@ describe('ImageViewer', () => {
     expect(navigator.top?.kind).toBe('page');
   });
 
+  it.each([
+    { platform: 'android', anchor: undefined },
+    { platform: 'web', anchor: undefined },
+    { platform: 'ios', anchor: { x: 300, y: 16, width: 48, height: 48 } },
+  ] as const)('on $platform shares with the anchor $anchor', async ({ platform, anchor }) => {
+    setPlatformOverride(platform);
+    renderViewer(0);
+    const share = screen.getByRole('button', { name: 'share' });
+    vi.spyOn(share, 'getBoundingClientRect').mockReturnValue(new DOMRect(300, 16, 48, 48));
+    fireEvent.click(share);
+    await vi.waitFor(() => expect(sheet.requests).toHaveLength(1));
+    expect(sheet.requests[0].anchor).toEqual(anchor);
+  });
+
   it('crops, asks the location and reports the wallpaper set', async () => {
     vi.spyOn(CropController.prototype, 'crop').mockResolvedValue(new Uint8Array([1, 2]));
     const navigator = renderViewer(0);
