@@ -145,6 +145,7 @@ describe('ImageViewer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'share' }));
     await vi.waitFor(() => expect(sheet.shareFiles).toHaveBeenCalled());
     expect(navigator.top).toMatchObject({ kind: 'dialog', barrierDismissible: false });
+    expect(screen.getByRole('heading', { name: 'Sharing' })).toBeInTheDocument();
     expect(vi.mocked(sheet.shareFiles).mock.calls[0][0].files[0].name).toBe('file_4.jpg');
     await act(async () => finish());
     expect(navigator.top?.kind).toBe('page');
