@@ -12,6 +12,8 @@ export interface AppOptions {
   /** Starts as a first launch that shows the launch notice; by default the notice counts as seen. */
   launchNotice?: boolean;
   viewport?: { width: number; height: number };
+  /** Address of the app to open; by default the build under test. */
+  appUrl?: string;
 }
 
 /** One browser per test file; `open` gives a fresh context (a new installation) each time. */
@@ -50,7 +52,7 @@ export function withBrowser() {
         },
       );
       const page = await context.newPage();
-      await page.goto(inject('appUrl') + path);
+      await page.goto((options.appUrl ?? inject('appUrl')) + path);
       return { context, page };
     },
   };
