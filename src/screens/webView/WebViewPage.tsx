@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { InAppWebView } from '../../platform/InAppWebView';
 import type { InAppWebViewController, JavaScriptHandler } from '../../platform/inAppWebViewController';
+import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
 import type { WebViewPageCubit } from './webViewPageCubit';
 
 export const errorPageAssetPath = 'assets/error_page.html';
@@ -35,9 +35,9 @@ export function WebViewPage({ url, handlers, cubit }: WebViewPageProps) {
         onLoadError={(controller) => void controller.loadFile({ assetFilePath: errorPageAssetPath })}
       />
       {progress !== 100 && (
-        <CircularProgress
+        <ProgressSpinner
           aria-label="Loading"
-          thickness={4}
+          stroke={4}
           sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-20px', ml: '-20px' }}
         />
       )}

@@ -10,6 +10,7 @@ import { selectedCurrencyProvider } from '../../state/providers/storeCurrency';
 import { StoreCurrency } from '../../state/providers/storeRecords';
 import type { DialogRoute } from '../../state/navigator';
 import { renderPage } from '../../state/testing/renderPage';
+import { spinnerStrokePixels } from '../../testing/spinnerStroke';
 import { dollar, euro, FakeStore } from '../../testing/fakeStore';
 import { galleryEntry, searchAppConfig, storeConfig } from '../../testing/searchFixtures';
 import { ScreenAppBar } from '../appBar/ScreenAppBar';
@@ -31,6 +32,7 @@ describe('the selectors', () => {
   it('offer only "Try load again" for the unsupported languages, and again after a retry', async () => {
     const asked = vi.spyOn(UnsupportedAppLanguageRepository.prototype, 'availableLanguages');
     withStore().show(<LanguageSelector />);
+    expect(spinnerStrokePixels(screen.getByRole('progressbar', { name: 'Loading' }))).toBeCloseTo(4);
     await userEvent.click(await screen.findByRole('button', { name: 'Try load again' }));
     expect(await screen.findByRole('button', { name: 'Try load again' })).toBeInTheDocument();
     expect(asked).toHaveBeenCalledTimes(2);
@@ -71,6 +73,7 @@ describe('the store settings indicator', () => {
     await vi.waitFor(() => expect(within(indicator).getByText('language')).toBeInTheDocument());
     const spinner = within(indicator).getByRole('progressbar');
     expect(spinner).toHaveStyle({ width: '16px', height: '16px' });
+    expect(spinnerStrokePixels(spinner)).toBeCloseTo(4);
 
     await act(async () => settle(euro));
     expect(within(indicator).queryByRole('progressbar')).not.toBeInTheDocument();
