@@ -17,6 +17,7 @@ import { ScreenAppBar } from '../appBar/ScreenAppBar';
 import { CurrencySelector } from './CurrencySelector';
 import { LanguageSelector } from './LanguageSelector';
 import { StoreSettingsIndicator } from './StoreSettingsIndicator';
+import { StoreSettingsPanel } from './StoreSettingsPanel';
 
 function withStore(fake?: FakeStore, showStoreSettingsInTitle?: boolean) {
   const store = createStore();
@@ -113,5 +114,29 @@ describe('the title area', () => {
     expect(await panel.findByRole('combobox', { name: 'Currency' })).toHaveTextContent('EUR (€)');
     await userEvent.click(panel.getByRole('button', { name: /^Store settings/ }));
     expect(close).toHaveBeenCalled();
+  });
+});
+
+describe('the store settings panel', () => {
+  it('grows in from its anchor over 200 ms', () => {
+    // The popup's first style is its starting value; later ones are the transition's.
+    const firstStyles: string[] = [];
+    const keep = (records: MutationRecord[]) => {
+      for (const r of records) {
+        if (r.target instanceof HTMLElement && r.target.getAttribute('role') === 'dialog') {
+          firstStyles.push(r.oldValue ?? '');
+        }
+      }
+    };
+    const observer = new MutationObserver(keep);
+    observer.observe(document.body, { subtree: true, attributeFilter: ['style'], attributeOldValue: true });
+    withStore().show(<StoreSettingsPanel anchor={{ left: 10, top: 20 }} onClose={vi.fn()} />);
+    keep(observer.takeRecords());
+    observer.disconnect();
+
+    expect(firstStyles[0]).toMatch(/opacity: 0;.*transform: scale\(0\.75, 0\.5625\)/);
+    const popup = screen.getByRole('dialog', { name: 'Store settings' });
+    expect(popup).toHaveStyle({ opacity: '1', transformOrigin: '0 0', left: '10px', top: '20px' });
+    expect(popup.style.transition).toMatch(/^opacity 200ms .*,transform 133ms /);
   });
 });
