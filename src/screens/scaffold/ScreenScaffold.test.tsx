@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { collection01Config } from '../../config/generated/galleries';
@@ -57,6 +57,8 @@ describe('ScreenScaffold', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const menu = await screen.findByRole('navigation', { name: 'Navigation menu' });
     expect(menu).toHaveTextContent('Header Title');
+    // The drawer's own theme draws its dividers on-background (black) at 24 %.
+    expect(within(menu).getAllByRole('separator')[0]).toHaveStyle({ borderColor: 'rgba(0, 0, 0, 0.239)' });
     await userEvent.click(screen.getByRole('button', { name: 'Collection 02' }));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ title: 'Collection 02' }), expect.anything());
     await waitFor(() =>

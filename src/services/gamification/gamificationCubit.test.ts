@@ -48,7 +48,7 @@ describe('GamificationCubit', () => {
     setGamificationPaths(interstitials, ['/earlier']);
     const cubit = new GamificationCubit(
       new GamificationRepository('com.example.app', '2487794', client),
-      interstitials,
+      { interstitials },
       fakeTickerWorkerFactory(),
     );
     return { cubit, paths: () => [...interstitials.activityPaths] };

@@ -6,7 +6,7 @@ import { AppBarActions } from './AppBarActions';
 import type { AppBarActionItem } from './appBarActions';
 import { AppBarLeading } from './AppBarLeading';
 import type { AppBarLook } from './appBarLook';
-import { ecommerceApiConfigAtom } from '../../state/providers/ecommerce';
+import { ecommerceApiConfigProvider } from '../../state/providers/ecommerce';
 import { StoreSettingsButton } from '../store/StoreSettingsButton';
 
 export const toolbarHeight = 56;
@@ -21,7 +21,7 @@ export interface AppBarToolbarProps {
 
 /** The 56 high toolbar both app bars share: leading button, title, actions. */
 export function AppBarToolbar({ config, look, actions, style }: AppBarToolbarProps) {
-  const storeSettingsInTitle = useAtomValue(ecommerceApiConfigAtom)?.showStoreSettingsInTitle === true;
+  const storeSettingsInTitle = useAtomValue(ecommerceApiConfigProvider)?.showStoreSettingsInTitle === true;
   const leading =
     config.navigationButton === 'none' ? null : (
       <AppBarLeading iconSize={look.iconSize} color={look.iconColor} />

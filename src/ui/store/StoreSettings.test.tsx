@@ -4,7 +4,7 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { UnsupportedAppLanguageRepository } from '../../state/providers/appLanguageRepository';
-import { ecommerceApiConfigAtom } from '../../state/providers/ecommerce';
+import { ecommerceApiConfigProvider } from '../../state/providers/ecommerce';
 import { ecommerceConnectorAtom } from '../../state/providers/ecommerceApi';
 import { selectedCurrencyProvider } from '../../state/providers/storeCurrency';
 import { StoreCurrency } from '../../state/providers/storeRecords';
@@ -23,7 +23,7 @@ function withStore(fake?: FakeStore, showStoreSettingsInTitle?: boolean) {
   const store = createStore();
   if (fake) {
     store.set(ecommerceConnectorAtom, fake);
-    store.set(ecommerceApiConfigAtom, storeConfig(showStoreSettingsInTitle));
+    store.set(ecommerceApiConfigProvider, storeConfig(showStoreSettingsInTitle));
   }
   const show = (ui: ReactNode) => renderPage(<Provider store={store}>{ui}</Provider>);
   return { store, show };
