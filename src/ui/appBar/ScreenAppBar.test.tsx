@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { materialIcon } from '../../config/iconRef';
@@ -91,5 +91,26 @@ describe('DashboardAppBar', () => {
       await userEvent.click(share);
       expect(onShare).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('zooms its background to fill an over-scroll and settles back at rest', () => {
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => (run(0), 0));
+    const content = document.createElement('div');
+    renderPage(
+      <DashboardAppBar config={dashboard(true)} onShare={vi.fn()} scroller={{ current: content }} />,
+    );
+    const space = screen.getByTestId('flexible-space');
+    Object.defineProperty(space.parentElement, 'offsetHeight', { value: 56 });
+    const scrollTo = (top: number) => {
+      Object.defineProperty(content, 'scrollTop', { value: top, configurable: true });
+      act(() => void content.dispatchEvent(new Event('scroll')));
+    };
+
+    scrollTo(-28);
+    expect(space).toHaveStyle({ transform: 'scale(1.5)', transformOrigin: '50% 100%' });
+    expect(screen.getByRole('heading', { level: 1 }).style.transform).toBe('');
+    scrollTo(0);
+    expect(space).toHaveStyle({ transform: 'scale(1)' });
+    vi.unstubAllGlobals();
   });
 });
