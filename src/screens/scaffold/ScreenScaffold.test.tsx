@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useTheme } from '@mui/material/styles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { collection01Config } from '../../config/generated/galleries';
 import { GalleryScreenConfig, type ScreenConfigFields } from '../../config/screenConfig';
@@ -8,6 +9,7 @@ import { renderPage } from '../../state/testing/renderPage';
 import { AdViewsContext } from '../../ui/adViews';
 import { ScreenAppBar } from '../../ui/appBar/ScreenAppBar';
 import { ScreenOpenerContext } from '../../ui/screenOpener';
+import { TextDirectionContext } from '../../ui/textDirection';
 import { ScreenScaffold } from './ScreenScaffold';
 
 vi.mock('../../services/rate/rateApp', () => ({ checkRatePrompt: vi.fn() }));
@@ -65,6 +67,33 @@ describe('ScreenScaffold', () => {
       expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).not.toBeInTheDocument(),
     );
   });
+
+  it.each([
+    ['ltr', 'left'],
+    ['rtl', 'right'],
+  ] as const)(
+    'in %s text lays the page out in that direction; the drawer opens from the %s',
+    async (direction, side) => {
+      const config = gallery({ navigationButton: 'drawer' });
+      const DirectionProbe = () => <p>{`laid out ${useTheme().direction}`}</p>;
+      renderPage(
+        <TextDirectionContext.Provider value={direction}>
+          <ScreenScaffold config={config}>
+            <ScreenAppBar config={config} />
+            <DirectionProbe />
+          </ScreenScaffold>
+        </TextDirectionContext.Provider>,
+      );
+      expect(screen.getByText(`laid out ${direction}`)).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+      const menu = await screen.findByRole('navigation', { name: 'Navigation menu' });
+      const drawer = menu.closest<HTMLElement>('.MuiDrawer-paper')!;
+      expect(drawer.parentElement).toHaveClass(
+        side === 'left' ? 'MuiDrawer-anchorLeft' : 'MuiDrawer-anchorRight',
+      );
+      expect(drawer).toHaveStyle({ [side]: '0px' });
+    },
+  );
 
   it('back closes an open drawer and keeps the page', async () => {
     const config = gallery({ navigationButton: 'drawer' });

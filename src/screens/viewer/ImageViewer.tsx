@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -17,6 +17,7 @@ import { useNavigator } from '../../state/navigatorContext';
 import { useHolderState } from '../../state/stateHolder';
 import { useOwnedHolder } from '../../state/useOwnedHolder';
 import { BannerSlot } from '../../ui/BannerSlot';
+import { DirectedThemeProvider } from '../../ui/DirectedThemeProvider';
 import { SharingProgressBox } from '../../ui/boxes/SharingProgressBox';
 import { Glyph } from '../../ui/icons/Glyph';
 import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
@@ -82,9 +83,9 @@ function ViewerAppBar({ title, leading }: { title: string; leading: ReactNode })
 export default function ImageViewer(props: ImageViewerProps) {
   const appConfig = useAppConfig();
   return (
-    <ThemeProvider theme={props.config.theme ?? appConfig.theme}>
+    <DirectedThemeProvider theme={props.config.theme ?? appConfig.theme}>
       <ViewerPage {...props} />
-    </ThemeProvider>
+    </DirectedThemeProvider>
   );
 }
 

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../../config/generated/appConfig';
 import { materialIcon } from '../../config/iconRef';
 import { aboutConfig, mainDashboardConfig } from '../../config/generated/screenConfigs';
 import {
@@ -11,6 +12,7 @@ import {
 } from '../../config/screenConfig';
 import { setPlatformOverride } from '../../platform/device';
 import { renderPage } from '../../state/testing/renderPage';
+import { directedTheme } from '../DirectedThemeProvider';
 import { DashboardAppBar } from './DashboardAppBar';
 import { ScreenAppBar } from './ScreenAppBar';
 
@@ -41,6 +43,19 @@ describe('ScreenAppBar', () => {
     ).toEqual(['C', 'D']);
     await userEvent.click(within(menu).getByRole('menuitem', { name: 'C' }));
     expect(extraActions[2]!.perform).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ltr', '300px'],
+    ['rtl', '340px'],
+  ] as const)("in %s text opens the overflow menu from the button's start edge", async (direction, left) => {
+    renderPage(<ScreenAppBar config={about({ extraActions: actions('A', 'B', 'C', 'D') })} />, {
+      theme: directedTheme(buildAppConfig().theme, direction),
+    });
+    const more = screen.getByRole('button', { name: 'More' });
+    vi.spyOn(more, 'getBoundingClientRect').mockReturnValue(new DOMRect(300, 0, 40, 40));
+    await userEvent.click(more);
+    expect(screen.getByRole('menu').closest('.MuiPaper-root')).toHaveStyle({ left });
   });
 
   it('shows 3 actions as icons without a menu', () => {

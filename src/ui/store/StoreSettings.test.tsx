@@ -118,7 +118,7 @@ describe('the title area', () => {
 });
 
 describe('the store settings panel', () => {
-  it('grows in from its anchor over 200 ms', () => {
+  it('grows in from its anchor over 200 ms', async () => {
     // The popup's first style is its starting value; later ones are the transition's.
     const firstStyles: string[] = [];
     const keep = (records: MutationRecord[]) => {
@@ -138,5 +138,7 @@ describe('the store settings panel', () => {
     const popup = screen.getByRole('dialog', { name: 'Store settings' });
     expect(popup).toHaveStyle({ opacity: '1', transformOrigin: '0 0', left: '10px', top: '20px' });
     expect(popup.style.transition).toMatch(/^opacity 200ms .*,transform 133ms /);
+    // Without a store both selectors end in their retry.
+    expect(await within(popup).findAllByRole('button', { name: 'Try load again' })).toHaveLength(2);
   });
 });
