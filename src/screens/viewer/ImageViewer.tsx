@@ -13,13 +13,14 @@ import type { ShareAnchor } from '../../platform/share';
 import { useAppConfig } from '../../state/appConfigContext';
 import type { DialogRoute } from '../../state/navigator';
 import { showDialog } from '../../state/navigator';
-import { useNavigator } from '../../state/navigatorContext';
+import { useBackInterceptor, useNavigator } from '../../state/navigatorContext';
 import { useHolderState } from '../../state/stateHolder';
 import { useOwnedHolder } from '../../state/useOwnedHolder';
 import { BannerSlot } from '../../ui/BannerSlot';
 import { DirectedThemeProvider } from '../../ui/DirectedThemeProvider';
 import { SharingProgressBox } from '../../ui/boxes/SharingProgressBox';
 import { Glyph } from '../../ui/icons/Glyph';
+import { flyBackToTile } from '../../ui/images/pictureHero';
 import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
 import { AppSnackbar, type SnackbarTone } from '../../ui/snackbars/AppSnackbar';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
@@ -51,6 +52,8 @@ export interface ImageViewerProps {
   pictures: readonly GalleryPicture[];
   initialIndex: number;
   config: GalleryScreenConfig;
+  /** The gallery tile of a picture, which its photo flies back to on the way back. */
+  tileOf?: (index: number) => HTMLElement | null | undefined;
 }
 
 interface Message {
@@ -89,7 +92,7 @@ export default function ImageViewer(props: ImageViewerProps) {
   );
 }
 
-function ViewerPage({ pictures, initialIndex, config }: ImageViewerProps) {
+function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps) {
   const navigator = useNavigator();
   const theme = useTheme();
   const cropCubit = useOwnedHolder(makeCropCubit);
@@ -133,6 +136,11 @@ function ViewerPage({ pictures, initialIndex, config }: ImageViewerProps) {
   const cropController = useMemo(
     () => (cropState instanceof WallpaperCropReady ? new CropController(cropState.bytes) : undefined),
     [cropState],
+  );
+
+  useBackInterceptor(
+    () => (tileOf ? flyBackToTile(index, tileOf) : false),
+    tileOf !== undefined && !cropController,
   );
 
   const sharePictureAction = async (button: HTMLElement) => {
