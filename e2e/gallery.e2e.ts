@@ -38,6 +38,14 @@ async function pastInterstitial(page: Page, shown: Locator) {
   await shown.waitFor();
 }
 
+/** Waits until the picture has landed: while it flies, the page takes no touches. */
+const landed = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => !(a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
+  );
+
 /** Scrolls the grid to its end, as a user flinging down would. */
 const scrollToEnd = (page: Page) => grid(page).evaluate((g) => g.scrollTo({ top: g.scrollHeight }));
 
@@ -56,6 +64,7 @@ describe('asset gallery', () => {
     await grid(page).evaluate((g) => g.scrollTo({ top: 600 }));
     await page.locator('[data-index="9"]').click();
     await pastInterstitial(page, viewerTitle(page));
+    await landed(page);
     await expect.poll(() => viewerTitle(page).textContent()).toBe(collection01Pictures[9].title);
 
     await page.getByTestId('photo-pager').locator('[data-state="loaded"]').first().waitFor();

@@ -1,6 +1,7 @@
 // A gallery tile's picture flies into the viewer and back, the two tied by the picture's index.
 
 import { flushSync } from 'react-dom';
+import './pictureHero.css';
 import { canTransitionViews, transitionViews } from '../../platform/viewTransition';
 
 /** The name shared by a tile and its photo in the viewer. */
