@@ -140,6 +140,31 @@ describe('cloud gallery', () => {
     expect(await grid(page).getAttribute('data-count')).toBe('10');
   });
 
+  it('shows a folder seen before within 3 s when its server is down but the device is online', async () => {
+    const samples = (await samplePictures({ count: 2 })).map((p) => p.bytes);
+    const storage = await startStorageServer({
+      bucket,
+      files: pictureFolder({ folder, count: 12, samples }),
+    });
+    const { context, page } = await app.open(routes.cloudGallery, {
+      settings: {
+        cloudStorageBucket: bucket,
+        cloudGalleryFolder: folder,
+        reachabilityUrl: `${storage.url}/`,
+      },
+      firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
+    });
+    contexts.push(context);
+    const loadedTiles = page.locator('[data-index] [data-state="loaded"]');
+    await expect.poll(() => loadedTiles.count()).toBeGreaterThanOrEqual(10);
+
+    await storage.stop();
+    await page.goto(app.appUrl() + routes.cloudGallery);
+    // Refused connections are socket errors at once: no waiting out the 20 s and 3 s limits.
+    await expect.poll(() => loadedTiles.count(), { timeout: 3000 }).toBeGreaterThanOrEqual(10);
+    expect(await grid(page).getAttribute('data-count')).toBe('10');
+  });
+
   it('shows "Network error" when the folder was never seen and the server is gone', async () => {
     const storage = await startStorageServer({ bucket });
     await storage.stop();
@@ -148,7 +173,7 @@ describe('cloud gallery', () => {
       firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
     });
     contexts.push(context);
-    // The listing gives up after 20 s.
+    // The refused connection fails the listing at once.
     await page.getByText('Network error', { exact: true }).waitFor({ timeout: 30_000 });
     const message = page.getByText(/^Failed to download pictures/);
     expect(await message.innerText()).toBe(
