@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
 import { copyCustomPageConfig, type CustomPageScreenConfig } from '../../config/screenConfig';
-import { assetExists, assetFileUrl } from '../../platform/assetBundle';
+import { assetFileUrl } from '../../platform/assetBundle';
 import { InAppWebView } from '../../platform/InAppWebView';
 import type { InAppWebViewController } from '../../platform/inAppWebViewController';
 import { launchExternalUrl } from '../../services/links/launchExternalUrl';
@@ -13,17 +13,16 @@ import { useBackInterceptor, useNavigator } from '../../state/navigatorContext';
 import { ScreenAppBar } from '../../ui/appBar/ScreenAppBar';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { customPageErrorPage, CustomPageCubit } from './CustomPageCubit';
-import { customPageNavigation } from './customPageNavigation';
+import { customPageNavigation, innerPageHtmlPath } from './customPageNavigation';
 
-/** Pushes a custom page for a file of the target's asset folder, or for the error page when it is missing. */
+/** Pushes a custom page for a file of the target's asset folder, or for the error page. */
 async function openInnerPage(
   navigator: Navigator,
   routePath: string,
   innerPath: string,
   target: CustomPageScreenConfig,
 ): Promise<void> {
-  const assetPath = `downloaded_assets${routePath}${innerPath}`;
-  const htmlPath = (await assetExists(assetPath)) ? assetPath : customPageErrorPage;
+  const htmlPath = await innerPageHtmlPath(routePath, innerPath);
   void navigator.push({
     kind: 'page',
     build: () => <CustomPageScreen config={copyCustomPageConfig(target, htmlPath)} />,
