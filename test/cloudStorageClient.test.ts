@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { createServer } from 'node:http';
 import { afterEach, describe, expect, it } from 'vitest';
-import { listenLocally } from '../../test/servers/localServer.js';
-import { pictureFolder, startStorageServer } from '../../test/servers/storage.js';
-import { loadCloudStorage } from './cloudStorage';
-import { SocketError } from './networkErrors';
+import { listenLocally } from './servers/localServer.js';
+import { pictureFolder, startStorageServer } from './servers/storage.js';
+import { loadCloudStorage } from '../src/platform/cloudStorage';
+import { SocketError } from '../src/platform/networkErrors';
 
 const bucket = 'client-test.appspot.com';
 const folder = 'Daily Monthly Updated Collection';
