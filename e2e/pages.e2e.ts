@@ -141,6 +141,31 @@ describe('custom HTML page', () => {
     await context.close();
   });
 
+  it('does not follow a navigation posted by a site that a page script moved the frame to', async () => {
+    const { context, page, logs } = await open(customPage);
+    // The site posts at once, before its frame has even finished loading, as the bridge would.
+    await context.route('https://elsewhere.example/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<script>
+          const message = { channel: 'inAppWebView', type: 'navigate', url: 'quorvelv3://${contactPage.slice(1)}' };
+          parent.postMessage(message, '*');
+          parent.postMessage({ ...message, token: '' }, '*');
+        </script><h1>Elsewhere</h1>`,
+      }),
+    );
+    await waitForHeading(page, pageTitle);
+    await topWebView(page)
+      .locator('body')
+      .evaluate(() => location.assign('https://elsewhere.example/'));
+    await waitForHeading(page, 'Page not available');
+    await page.waitForTimeout(500);
+    expect(logs.filter((line) => /v3-navigation .*ContactScreenConfig/.test(line))).toEqual([]);
+    expect(await page.getByRole('dialog', { name: /^Test ad/ }).count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe(customPage);
+    await context.close();
+  });
+
   it('opens a web link outside the app and stays on the page', async () => {
     const { context, page } = await open(customPage);
     await waitForHeading(page, pageTitle);
