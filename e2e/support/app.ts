@@ -17,6 +17,8 @@ export interface AppOptions {
    * context, and what it answers never reaches the routes a test sets.
    */
   serviceWorker?: boolean;
+  /** Runs on the new context before the app's page opens (to route requests, for instance). */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** One browser per test file; `open` gives a fresh context (a new installation) each time. */
@@ -57,6 +59,7 @@ export function withBrowser() {
           },
         },
       );
+      await options.prepare?.(context);
       const page = await context.newPage();
       await page.goto(inject('appUrl') + path);
       return { context, page };
