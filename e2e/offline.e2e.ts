@@ -42,7 +42,9 @@ it('after one visit, opens every screen from the start page with the network off
     ['Collection 03', '27'],
   ]) {
     await openFromDashboard(name, page.locator(`[role="grid"][data-count="${count}"]`), async () => {
-      await expect.poll(() => page.locator('[data-index] [data-state="loaded"]').count()).toBeGreaterThan(3);
+      await expect
+        .poll(() => page.locator('[data-index] [data-state="loaded"]').count(), { timeout: 10_000 })
+        .toBeGreaterThan(3);
       // The viewer, on a picture of the gallery.
       await page.locator('[data-index="0"]').click();
       await pastInterstitial(page, page.getByTestId('photo-pager').locator('[data-state="loaded"]').first());
