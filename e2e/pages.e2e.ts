@@ -93,6 +93,23 @@ describe('custom HTML page', () => {
     await context.close();
   });
 
+  it('shows the error page for a builder link whose path climbs out of the item’s folder', async () => {
+    const { context, page } = await open(customPage);
+    await waitForHeading(page, pageTitle);
+    await topWebView(page)
+      .locator('main')
+      .evaluate((main, item) => {
+        const link = document.createElement('a');
+        link.href = `quorvelv3://${item}/../../index.html`;
+        link.textContent = 'The app itself';
+        main.append(link);
+      }, customPage.slice(1));
+    await topWebView(page).getByRole('link', { name: 'The app itself' }).click();
+    await waitForHeading(page, 'Page not available');
+    expect(await webViewCount(page)).toBe(2);
+    await context.close();
+  });
+
   it('replaces a page that fails to load by the error page, and back skips both', async () => {
     const { context, page } = await open(customPage);
     await waitForHeading(page, pageTitle);
