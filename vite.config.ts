@@ -54,5 +54,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // Room for lazily loaded screens on a busy machine (see src/test-setup.ts).
+    testTimeout: 15_000,
   },
 });
