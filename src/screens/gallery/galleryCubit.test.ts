@@ -247,6 +247,27 @@ describe('GalleryCubit', () => {
     cubit.close();
     expect(connectivity.listenerCount).toBe(0);
   });
+
+  it.each([
+    ['a refresh', (cubit: GalleryCubit) => cubit.refreshGallery()],
+    ['a further page', (cubit: GalleryCubit) => cubit.loadNextPage()],
+  ])('subscribes to nothing when %s fails on the network after the screen closed', async (_, load) => {
+    let failLoad!: (error: Error) => void;
+    const cubit = new GalleryCubit(
+      new ContentPictureSource({
+        fetchPictures: (request) =>
+          request.page === 0 && cubit.state instanceof GalleryLoading
+            ? Promise.resolve(page(pictures(1, 10), 't1'))
+            : new Promise((_, reject) => (failLoad = reject)),
+      }),
+    );
+    await cubit.loadGallery(screen);
+    const loading = load(cubit);
+    cubit.close();
+    failLoad(new SocketError('offline'));
+    await loading;
+    expect(connectivity.listenerCount).toBe(0);
+  });
 });
 
 describe('choosePictureSource', () => {
