@@ -127,9 +127,9 @@ describe('GalleryCubit', () => {
   it('does not start a page while one is loading', async () => {
     let release!: (p: PicturePage) => void;
     const requests: GalleryPageRequest[] = [];
-    const cubit = new GalleryCubit(
+    const cubit: GalleryCubit = new GalleryCubit(
       new ContentPictureSource({
-        fetchPictures: (request) => {
+        fetchPictures: (request): Promise<PicturePage> => {
           requests.push(request);
           return request.page === 0
             ? Promise.resolve(page(pictures(1, 10), 't1'))
@@ -253,9 +253,9 @@ describe('GalleryCubit', () => {
     ['a further page', (cubit: GalleryCubit) => cubit.loadNextPage()],
   ])('subscribes to nothing when %s fails on the network after the screen closed', async (_, load) => {
     let failLoad!: (error: Error) => void;
-    const cubit = new GalleryCubit(
+    const cubit: GalleryCubit = new GalleryCubit(
       new ContentPictureSource({
-        fetchPictures: (request) =>
+        fetchPictures: (request): Promise<PicturePage> =>
           request.page === 0 && cubit.state instanceof GalleryLoading
             ? Promise.resolve(page(pictures(1, 10), 't1'))
             : new Promise((_, reject) => (failLoad = reject)),
