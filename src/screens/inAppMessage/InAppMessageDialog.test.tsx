@@ -78,7 +78,8 @@ describe('InAppMessageDialog', () => {
   it('tries the error page once when it cannot load either (offline)', async () => {
     // Each request fails a moment later, as offline, so that a page that loads again and again shows.
     const fetch = vi.fn(
-      () => new Promise<Response>((_, reject) => setTimeout(() => reject(new TypeError('Failed to fetch')))),
+      (_url: RequestInfo | URL) =>
+        new Promise<Response>((_, reject) => setTimeout(() => reject(new TypeError('Failed to fetch')))),
     );
     vi.stubGlobal('fetch', fetch);
     render(<InAppMessageDialog url="https://example.com/message" close={vi.fn()} />);
