@@ -1,10 +1,10 @@
-import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { collection01Pictures } from '../src/config/generated/galleryPictureData';
 import { routes } from '../src/config/generated/routes';
 import { samplePictures } from '../test/servers/samplePictures.js';
 import { pictureFolder, startStorageServer } from '../test/servers/storage.js';
-import { withBrowser } from './support/app';
+import { pastInterstitial, withBrowser } from './support/app';
 
 const app = withBrowser();
 const folder = 'Daily Monthly Updated Collection';
@@ -25,17 +25,6 @@ async function swipeLeft(cdp: CDPSession, y: number) {
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/**
- * Opening a screen may first show a test interstitial (the ads services take the opening over);
- * closing it goes on to the screen. Waits until `shown` is visible.
- */
-async function pastInterstitial(page: Page, shown: Locator) {
-  const ad = page.getByRole('dialog', { name: /^Test ad/ });
-  await ad.or(shown).first().waitFor();
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
-  await shown.waitFor();
 }
 
 /** Scrolls the grid to its end, as a user flinging down would. */

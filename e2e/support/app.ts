@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { launchChromium } from './chromium';
 
@@ -54,4 +54,15 @@ export function withBrowser() {
       return { context, page };
     },
   };
+}
+
+/**
+ * Opening a screen may first show a test interstitial (the ads services take the opening over);
+ * closing it goes on to the screen. Waits until `shown` is visible.
+ */
+export async function pastInterstitial(page: Page, shown: Locator): Promise<void> {
+  const ad = page.getByRole('dialog', { name: /^Test ad/ });
+  await ad.or(shown).first().waitFor();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await shown.waitFor();
 }
