@@ -85,13 +85,15 @@ describe('rate prompt', () => {
 });
 
 // The browser's clock does not reach into workers, so the ticker's worker is stood in for by one
-// on the page's own (faked) timers, speaking the same start message. The real worker's timing is
-// covered by the unit tests; its bundling by the check below.
+// on the page's own (faked) timers, speaking the same start message and answering that it runs.
+// The real worker's timing is covered by the unit tests; its bundling and start by the check below.
 function tickOnPageTimers() {
-  class PageTimerWorker {
+  class PageTimerWorker extends EventTarget {
     postMessage(message: { tickRate: number; sendToMainThreadPort: MessagePort }) {
       setInterval(() => message.sendToMainThreadPort.postMessage(undefined), message.tickRate);
+      queueMicrotask(() => this.dispatchEvent(new MessageEvent('message', { data: 'started' })));
     }
+    terminate() {}
   }
   Object.defineProperty(window, 'Worker', { value: PageTimerWorker });
 }
@@ -114,6 +116,18 @@ describe('in-app message', () => {
     await expect
       .poll(() => page.workers().map((w) => w.url()))
       .toContainEqual(expect.stringMatching(/tickerWorker/));
+    await context.close();
+  });
+
+  it('reports a ticker whose worker script cannot load', async () => {
+    const { context, page } = await app.open('/');
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.route('**/assets/tickerWorker-*.js', (route) => route.abort());
+    await page.reload();
+    await expect
+      .poll(() => lines)
+      .toContain("Gamification ticker not started: Error: The ticker's worker did not start");
     await context.close();
   });
 
