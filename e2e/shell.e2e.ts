@@ -103,11 +103,12 @@ describe('app shell', () => {
   });
 
   it('a screen whose code cannot be fetched offers the way back and a retry, and opens once back online', async () => {
-    const { context, page } = await app.open(routes.mainDashboard);
+    // Offline, and the screen's chunk blocked on its way to the network (no service worker serves
+    // it from a cache), so that the failure is certain.
+    const { context, page } = await app.open(routes.mainDashboard, { serviceWorkers: 'block' });
     const dashboard = pageLabelled(page, 'Dashboard page');
     const collection = dashboard.getByRole('button', { name: 'Collection 01' });
     await collection.waitFor();
-    // Offline, and the screen's chunk blocked: a cache that serves the app offline does not hide the path.
     const chunkRequests: string[] = [];
     await page.route('**/assets/GalleryScreen-*.js', (route) => {
       chunkRequests.push(route.request().url());

@@ -12,6 +12,8 @@ export interface AppOptions {
   /** Starts as a first launch that shows the launch notice; by default the notice counts as seen. */
   launchNotice?: boolean;
   viewport?: { width: number; height: number };
+  /** "block" keeps service workers off, so that requests reach the network (and the test's routes). */
+  serviceWorkers?: 'allow' | 'block';
   /** Runs on the new context before the app's page opens (to route requests, for instance). */
   prepare?: (context: BrowserContext) => Promise<unknown>;
 }
@@ -29,7 +31,10 @@ export function withBrowser() {
   return {
     appUrl: () => inject('appUrl'),
     async open(path = '/', options: AppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-      const context = await browser.newContext({ viewport: options.viewport ?? { width: 411, height: 823 } });
+      const context = await browser.newContext({
+        viewport: options.viewport ?? { width: 411, height: 823 },
+        serviceWorkers: options.serviceWorkers,
+      });
       await context.addInitScript(
         ({ settings, firebaseDefaults, preferences }) => {
           if (settings) Object.assign(globalThis, { __APP_SETTINGS__: settings });
