@@ -281,3 +281,17 @@ export class InAppWebViewController {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/**
+ * Shows the error page at `errorPageAssetPath` in place of the page at `failedUrl` that failed to
+ * load. When the error page itself is what failed (offline in a browser), it is not loaded again:
+ * that would only fail again, without end.
+ */
+export function replaceFailedPage(
+  controller: Pick<InAppWebViewController, 'loadFile'>,
+  failedUrl: string,
+  errorPageAssetPath: string,
+): void {
+  if (failedUrl !== assetFileUrl(errorPageAssetPath))
+    void controller.loadFile({ assetFilePath: errorPageAssetPath });
+}

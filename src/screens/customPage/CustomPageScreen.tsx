@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
 import { copyCustomPageConfig, type CustomPageScreenConfig } from '../../config/screenConfig';
-import { assetFileUrl } from '../../platform/assetBundle';
 import { InAppWebView } from '../../platform/InAppWebView';
-import type { InAppWebViewController } from '../../platform/inAppWebViewController';
+import { replaceFailedPage, type InAppWebViewController } from '../../platform/inAppWebViewController';
 import { launchExternalUrl } from '../../services/links/launchExternalUrl';
 import { openScreen } from '../../services/navigation/openScreen';
 import { serviceRegistry } from '../../services/navigation/serviceRegistry';
@@ -41,9 +40,7 @@ export function CustomPageScreen({ config }: { config: CustomPageScreenConfig })
   useBackInterceptor(async () => !(await cubit.backStep()));
 
   const onLoadError = (controller: InAppWebViewController, url: string) => {
-    // The error page itself failing would only fail again.
-    if (url !== assetFileUrl(customPageErrorPage))
-      void controller.loadFile({ assetFilePath: customPageErrorPage });
+    replaceFailedPage(controller, url, customPageErrorPage);
     cubit.loadingFinished();
   };
 
