@@ -60,7 +60,11 @@ describe('IsolateTicker', () => {
   it('completes its start only once the worker says its timer runs', async () => {
     const worker = new FakeTickerWorker(() => undefined);
     let started = false;
-    const start = new IsolateTicker(1_000, () => undefined, () => worker)
+    const start = new IsolateTicker(
+      1_000,
+      () => undefined,
+      () => worker,
+    )
       .startTicker()
       .then(() => (started = true));
     await deliverPortMessages();
@@ -72,13 +76,17 @@ describe('IsolateTicker', () => {
 
   it('fails its start when the worker cannot load, and stays stopped so that a later start spawns again', async () => {
     const workers: FakeTickerWorker[] = [];
-    const ticker = new IsolateTicker(1_000, () => undefined, () => {
-      const worker = new FakeTickerWorker((self) =>
-        workers.length === 1 ? self.failToLoad() : self.answer(tickerStartedMessage),
-      );
-      workers.push(worker);
-      return worker;
-    });
+    const ticker = new IsolateTicker(
+      1_000,
+      () => undefined,
+      () => {
+        const worker = new FakeTickerWorker((self) =>
+          workers.length === 1 ? self.failToLoad() : self.answer(tickerStartedMessage),
+        );
+        workers.push(worker);
+        return worker;
+      },
+    );
     await expect(ticker.startTicker()).rejects.toThrow("The ticker's worker did not start");
     expect(workers[0].terminated).toBe(true);
     await ticker.startTicker();

@@ -78,7 +78,9 @@ describe('GamificationCubit', () => {
       () => new FakeTickerWorker((worker) => worker.failToLoad()),
     );
     await vi.waitFor(() =>
-      expect(log.lines).toEqual(["Gamification ticker not started: Error: The ticker's worker did not start"]),
+      expect(log.lines).toEqual([
+        "Gamification ticker not started: Error: The ticker's worker did not start",
+      ]),
     );
   });
 
