@@ -44,6 +44,9 @@ const CropPage = lazy(() => import('./wallpaper/CropPage').then((module) => ({ d
 
 const backIcon = materialIcon(0xe092);
 const messageMs = 4000;
+/** Where the browser has no share sheet for files, the picture is downloaded instead. */
+export const pictureDownloadedMessage =
+  'Sharing is not available in this browser, so the picture was downloaded.';
 
 const makeCropCubit = () => new WallpaperCropCubit();
 const makeSetCubit = () => new WallpaperSetCubit();
@@ -137,6 +140,11 @@ function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps
     () => (cropState instanceof WallpaperCropReady ? new CropController(cropState.bytes) : undefined),
     [cropState],
   );
+  // Back on the crop page does what its close button does.
+  useBackInterceptor(() => {
+    cropCubit.closeCrop();
+    return true;
+  }, cropController !== undefined);
 
   useBackInterceptor(
     () => (tileOf ? flyBackToTile(index, tileOf) : false),
@@ -152,7 +160,10 @@ function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps
     void navigator.push(progress);
     try {
       const nearest = Math.min(pictures.length - 1, Math.max(0, pager.current?.nearestPage() ?? 0));
-      await sharePicture(pictures[nearest], shareAnchorOf(button));
+      const outcome = await sharePicture(pictures[nearest], shareAnchorOf(button));
+      if (outcome === 'downloaded') {
+        setMessage({ id: ++messageCount.current, text: pictureDownloadedMessage, tone: 'plain' });
+      }
     } finally {
       navigator.removeRoute(progress);
     }

@@ -1,7 +1,11 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { InAppWebView } from '../../platform/InAppWebView';
-import type { InAppWebViewController, JavaScriptHandler } from '../../platform/inAppWebViewController';
+import {
+  replaceFailedPage,
+  type InAppWebViewController,
+  type JavaScriptHandler,
+} from '../../platform/inAppWebViewController';
 import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
 import type { WebViewPageCubit } from './webViewPageCubit';
 
@@ -32,7 +36,7 @@ export function WebViewPage({ url, handlers, cubit }: WebViewPageProps) {
         initialLoad={{ url }}
         onCreated={onCreated}
         onProgressChanged={(_, value) => setProgress(value)}
-        onLoadError={(controller) => void controller.loadFile({ assetFilePath: errorPageAssetPath })}
+        onLoadError={(controller, failedUrl) => replaceFailedPage(controller, failedUrl, errorPageAssetPath)}
       />
       {progress !== 100 && (
         <ProgressSpinner
