@@ -35,14 +35,6 @@ const cloudGalleryAt = (storage: { url: string; port: number }): AppOptions => (
   firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
 });
 
-/** Waits until the picture has landed: while it flies, the page takes no touches. */
-const landed = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => !(a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
-  );
-
 /** Scrolls the grid to its end, as a user flinging down would. */
 const scrollToEnd = (page: Page) => grid(page).evaluate((g) => g.scrollTo({ top: g.scrollHeight }));
 
@@ -60,8 +52,7 @@ describe('asset gallery', () => {
 
     await grid(page).evaluate((g) => g.scrollTo({ top: 600 }));
     await page.locator('[data-index="9"]').click();
-    await pastInterstitial(page, viewerTitle(page));
-    await landed(page);
+    await pastInterstitial(page, page.getByTestId('photo-pager'));
     await expect.poll(() => viewerTitle(page).textContent()).toBe(collection01Pictures[9].title);
 
     await page.getByTestId('photo-pager').locator('[data-state="loaded"]').first().waitFor();
@@ -289,7 +280,8 @@ describe('crop page', () => {
     );
     await page.reload();
     await page.locator('[data-index="0"]').click();
-    await pastInterstitial(page, viewerTitle(page));
+    // The gallery's own title is a heading too: the pager is the viewer's alone.
+    await pastInterstitial(page, page.getByTestId('photo-pager'));
     return { context, page };
   }
 

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { collection01Pictures } from '../src/config/generated/galleryPictureData';
 import { routes } from '../src/config/generated/routes';
-import { withBrowser } from './support/app';
+import { pastInterstitial, withBrowser } from './support/app';
 
 const app = withBrowser();
 
@@ -54,11 +54,10 @@ describe('the picture hero', () => {
     await recordFlights(page);
 
     await tile.click();
-    const ad = page.getByRole('dialog', { name: /^Test ad/ });
-    const title = page.getByRole('heading', { level: 1, name: collection01Pictures[2].title });
-    await ad.or(title).first().waitFor();
-    if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
-    await title.waitFor();
+    await pastInterstitial(
+      page,
+      page.getByRole('heading', { level: 1, name: collection01Pictures[2].title }),
+    );
     await expect.poll(() => flights(page)).toEqual([landsIn('picture-2')]);
 
     await page.getByRole('button', { name: 'Back' }).click();

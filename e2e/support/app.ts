@@ -67,13 +67,24 @@ export function withBrowser() {
   };
 }
 
+/** Waits until no picture flies between two pages: while one does, the page takes no touches. */
+export const landed = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => !(a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
+  );
+
 /**
  * Opening a screen may first show a test interstitial (the ads services take the opening over);
- * closing it goes on to the screen. Waits until `shown` is visible.
+ * closing it goes on to the screen. Waits until `shown` is visible and the page has landed; a page
+ * pushed by code passes the services again, so an interstitial may also come up over it.
  */
 export async function pastInterstitial(page: Page, shown: Locator) {
   const ad = page.getByRole('dialog', { name: /^Test ad/ });
   await ad.or(shown).first().waitFor();
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
   await shown.waitFor();
+  await landed(page);
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
 }
