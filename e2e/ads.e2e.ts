@@ -137,6 +137,22 @@ describe('interstitials', () => {
     }, 0);
   });
 
+  it('a reload with a test interstitial up shows the page beneath; Back then walks the pages down', async () => {
+    await withStatistics(async (_server, page) => {
+      const address = () => new URL(page.url()).pathname;
+      await openMainDashboard(page);
+      await page.getByRole('button', { name: 'Collection 01' }).click();
+      await page.getByRole('dialog', { name: 'Test ad · AdMob' }).waitFor();
+
+      await page.reload();
+      await page.getByRole('heading', { name: 'Chuckle Board', level: 1 }).waitFor();
+      expect(address()).toBe(routes.mainDashboard);
+      await page.goBack();
+      await pageLabelled(page, 'Dashboard page').getByRole('button', { name: 'Chuckle Board' }).waitFor();
+      expect(address()).toBe('/');
+    }, 0);
+  });
+
   it('shows none while the statistics service switches interstitials off', async () => {
     const server = await startStatisticsServer({ reply: { isEnabled: false } });
     try {

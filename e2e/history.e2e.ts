@@ -65,7 +65,8 @@ describe('back after a reload', () => {
     'with %s, each Back pops one page, the address naming it, and the last leaves the app',
     async (_, viewer, walk) => {
       const { context, page } = await app.open('/');
-      // Dice at 0.99: the opening threshold is 5, past the openings here, so no interstitial comes between.
+      // Dice at 0.99: the opening threshold is 5, so no interstitial holds an opening back (one may
+      // show over the viewer; the reload takes it away).
       await context.addInitScript(() => (Math.random = () => 0.99));
       await page.reload();
       await openDown(page, viewer);

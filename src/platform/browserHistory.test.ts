@@ -46,6 +46,17 @@ describe('a page laid over the app', () => {
     expect(heard).toEqual([{ n: 1 }]);
   });
 
+  it('takes Forward into the entry of a page closed by Back as no step of the app', async () => {
+    coverApp(() => undefined);
+    await back();
+    const moved = moves();
+    window.history.forward();
+    await moved;
+    expect(heard).toEqual([]);
+    await back(2);
+    expect(heard).toEqual([{ n: 0 }]);
+  });
+
   it('keeps over what the app pushes beneath it', async () => {
     const onBack = vi.fn();
     coverApp(onBack);

@@ -16,11 +16,17 @@ const base = import.meta.env.BASE_URL.replace(/\/$/, '');
 
 const urlFor = (path: string | undefined) => (path === undefined ? undefined : `${base}${path}`);
 
-// A page laid over the app (see `coverApp`) has an entry of its own on top, a copy of the app's top
-// entry. Closed by Back, it takes its entry along; closed by its own button, the entry is left over
-// and put right lazily: the app's next push takes it over, and a Back from it goes one step further.
+// A page laid over the app (see `coverApp`) has an entry of its own on top: a copy of the app's top
+// entry, marked. Closed by Back, it takes its entry along. Closed by its own button, or gone with a
+// reload, its entry is left over and put right lazily: the app's next push takes it over, the app's
+// own steps pass over it, and a Back from it goes one step further.
+const coverMark = 'overApp';
+const coverCopy = (state: unknown) => ({ ...(typeof state === 'object' ? state : {}), [coverMark]: true });
+const isCoverEntry = (state: unknown) =>
+  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[coverMark] === true;
+
 let coverBack: (() => void) | undefined;
-let leftover = false;
+let leftover = isCoverEntry(window.history.state);
 const listeners = new Set<(state: unknown) => void>();
 
 function onPopState(event: PopStateEvent): void {
@@ -31,6 +37,9 @@ function onPopState(event: PopStateEvent): void {
   } else if (leftover) {
     leftover = false;
     window.history.go(-1);
+  } else if (isCoverEntry(event.state)) {
+    // Forward into the entry of a page closed before.
+    leftover = true;
   } else {
     for (const listener of [...listeners]) listener(event.state);
   }
@@ -54,7 +63,7 @@ export const browserHistory: BrowserHistory = {
       // The copy on top becomes the app's new entry; a page still over the app gets a new copy.
       window.history.replaceState(state, '', urlFor(path));
       leftover = false;
-      if (coverBack) window.history.pushState(state, '', urlFor(path));
+      if (coverBack) window.history.pushState(coverCopy(state), '', urlFor(path));
       return;
     }
     window.history.pushState(state, '', urlFor(path));
@@ -82,7 +91,7 @@ export const browserHistory: BrowserHistory = {
 export function coverApp(onBack: () => void): () => void {
   listen();
   // A copy left over by the page before serves again.
-  if (!leftover) window.history.pushState(window.history.state, '');
+  if (!leftover) window.history.pushState(coverCopy(window.history.state), '');
   leftover = false;
   coverBack = onBack;
   return () => {
