@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { cardPictures, startPageBackground } from './src/config/generated/assetPaths';
+import { cardPictures, startPageBackground } from './src/config/generated/assetPaths.ts';
 
 /**
  * The start page's pictures are fetched with the page itself, not once the app has rendered

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { consentNoticeBody } from '../src/config/generated/consentNoticeBody';
 import { routes } from '../src/config/generated/routes';
 import { startMessagePageServer } from '../test/servers/messagePage.js';
 import { startStatisticsServer } from '../test/servers/statistics.js';
@@ -15,6 +16,16 @@ const pageLabelled = (page: Page, label: string) => page.getByRole('main', { nam
 
 /** Gives the app time to show what it would show at start-up (preferences read, first frame). */
 const settle = (page: Page) => page.waitForTimeout(500);
+
+/** Serves the built app with `html` as the launch notice's body in place of the configured one. */
+const withNoticeBody = (html: string) => async (context: BrowserContext) => {
+  const base64 = Buffer.from(html, 'utf8').toString('base64');
+  await context.route(/\/assets\/.+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const script = await response.text();
+    await route.fulfill({ response, body: script.replace(consentNoticeBody, base64) });
+  });
+};
 
 describe('launch notice', () => {
   it('shows "Notice" over the start page on the first launch; a tap beside it does not close it; "OK" keeps it away', async () => {
@@ -38,6 +49,31 @@ describe('launch notice', () => {
     await pageLabelled(page, 'Dashboard page').waitFor();
     await settle(page);
     expect(await notice.count()).toBe(0);
+    await context.close();
+  });
+
+  it('keeps its dialog on the screen and "OK" under the finger whatever the body holds', async () => {
+    const hostile =
+      '<div style="position:fixed;inset:0;z-index:2147483647;background:rgba(200,0,0,.6)">Cover</div>' +
+      '<div style="position:absolute;top:-2000px;left:-2000px;width:9000px;height:9000px">Absolute</div>' +
+      '<div style="width:5000px">Wide</div><p>Free thanks to ads</p>';
+    const viewport = { width: 411, height: 823 };
+    const { context, page } = await app.open('/', { launchNotice: true, prepare: withNoticeBody(hostile) });
+    const notice = page.getByRole('alertdialog', { name: 'Notice' });
+    await notice.waitFor();
+    expect(await notice.innerText()).toContain('Free thanks to ads');
+
+    const dialog = (await notice.boundingBox())!;
+    expect(dialog.x).toBeGreaterThanOrEqual(0);
+    expect(dialog.x + dialog.width).toBeLessThanOrEqual(viewport.width);
+    const ok = (await notice.getByRole('button', { name: 'OK' }).boundingBox())!;
+    expect(ok.x + ok.width).toBeLessThanOrEqual(viewport.width);
+    expect(ok.y + ok.height).toBeLessThanOrEqual(viewport.height);
+
+    // A real pointer at OK's place, not an event sent to the button.
+    await page.mouse.click(ok.x + ok.width / 2, ok.y + ok.height / 2);
+    await notice.waitFor({ state: 'detached', timeout: 5000 });
+    expect(await stored(page, 'launchNoticeShown')).toBe('true');
     await context.close();
   });
 

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startErrorIngestServer } from '../test/servers/errorIngest.js';
+import { startStatisticsServer } from '../test/servers/statistics.js';
 import { startPageBackground } from '../src/config/generated/assetPaths';
 import { routes } from '../src/config/generated/routes';
 import { withBrowser } from './support/app';
@@ -18,6 +19,18 @@ function analyticsEvents(page: Page): string[] {
 }
 
 const pageLabelled = (page: Page, label: string) => page.getByRole('main', { name: label });
+
+/**
+ * From the next load on, the dice roll `dice` (events pass the 0.1 sample rate only when it is
+ * low) and this browser's share sheet fails, so "Share" makes an error report.
+ */
+const rollAndBreakShareSheet = (context: BrowserContext, dice: number) =>
+  context.addInitScript((value) => {
+    Math.random = () => value;
+    Object.defineProperty(navigator, 'share', {
+      value: () => Promise.reject(new TypeError('The share sheet is broken')),
+    });
+  }, dice);
 
 describe('app shell', () => {
   it('opens on the start page, whose card opens the main dashboard; back returns', async () => {
@@ -93,13 +106,7 @@ describe('app shell', () => {
       const { context, page } = await app.open(routes.mainDashboard, {
         settings: { errorReportingDsn: dsn, platform: 'android' },
       });
-      // Events pass the 0.1 sample rate only when the dice roll low; and this browser's share sheet fails.
-      await context.addInitScript(() => {
-        Math.random = () => 0.05;
-        Object.defineProperty(navigator, 'share', {
-          value: () => Promise.reject(new TypeError('The share sheet is broken')),
-        });
-      });
+      await rollAndBreakShareSheet(context, 0.05);
       await page.reload();
       await page.getByRole('button', { name: 'Share' }).click();
 
@@ -118,6 +125,43 @@ describe('app shell', () => {
       await context.close();
     } finally {
       await ingest.close();
+    }
+  });
+
+  it("an error report leaves out the statistics service's pings and signed reports", async () => {
+    const [ingest, statistics] = await Promise.all([startErrorIngestServer(), startStatisticsServer()]);
+    try {
+      const { context, page } = await app.open('/', {
+        settings: {
+          errorReportingDsn: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${ingest.port}/4505911`,
+          platform: 'android',
+          statisticsBaseUrl: statistics.url,
+        },
+      });
+      // With the dice at 0 the second opening shows an interstitial, whose impression is reported.
+      await rollAndBreakShareSheet(context, 0);
+      await page.reload();
+      await pageLabelled(page, 'Dashboard page').getByRole('button', { name: 'Chuckle Board' }).click();
+      await page.getByRole('button', { name: 'Collection 01' }).click();
+      await page
+        .getByRole('dialog', { name: 'Test ad · AdMob' })
+        .getByRole('button', { name: 'Close ad' })
+        .click();
+      await statistics.waitFor(() => statistics.pings.length > 0 && statistics.events.length > 0);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Share' }).click();
+
+      const event = await ingest.waitFor(() =>
+        ingest.events().find((e) => JSON.stringify(e.exception ?? {}).includes('The share sheet is broken')),
+      );
+      const breadcrumbs = JSON.stringify(event.breadcrumbs);
+      // The trail is there (the screens opened), without the service's links.
+      expect(breadcrumbs).toContain('didPush');
+      expect(breadcrumbs).not.toContain(statistics.url);
+      expect(breadcrumbs).not.toContain(statistics.events[0].query._s);
+      await context.close();
+    } finally {
+      await Promise.all([ingest.close(), statistics.close()]);
     }
   });
 });

@@ -12,6 +12,8 @@ export interface AppOptions {
   /** Starts as a first launch that shows the launch notice; by default the notice counts as seen. */
   launchNotice?: boolean;
   viewport?: { width: number; height: number };
+  /** Runs on the new context before the app's page opens (to route requests, for instance). */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** One browser per test file; `open` gives a fresh context (a new installation) each time. */
@@ -49,6 +51,7 @@ export function withBrowser() {
           },
         },
       );
+      await options.prepare?.(context);
       const page = await context.newPage();
       await page.goto(inject('appUrl') + path);
       return { context, page };

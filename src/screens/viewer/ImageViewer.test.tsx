@@ -202,6 +202,20 @@ describe('ImageViewer', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('leaves the crop page on Back, as by its close button, and stays in the viewer', async () => {
+    const navigator = renderViewer(0);
+    const viewer = navigator.top;
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    await screen.findByTestId('crop-page');
+    expect(await act(() => navigator.maybePop())).toBe(true);
+    expect(screen.queryByTestId('crop-page')).toBeNull();
+    expect(navigator.top).toBe(viewer);
+    expect(title()).toHaveTextContent('Picture 1');
+    // Once on the picture, Back leaves the viewer.
+    expect(await act(() => navigator.maybePop())).toBe(true);
+    expect(navigator.top).not.toBe(viewer);
+  });
+
   it('shows the failure to fetch the picture and stays on it', async () => {
     vi.stubGlobal('fetch', async () => new Response('', { status: 404 }));
     renderViewer(0);

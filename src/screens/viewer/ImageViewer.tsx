@@ -13,7 +13,7 @@ import type { ShareAnchor } from '../../platform/share';
 import { useAppConfig } from '../../state/appConfigContext';
 import type { DialogRoute } from '../../state/navigator';
 import { showDialog } from '../../state/navigator';
-import { useNavigator } from '../../state/navigatorContext';
+import { useBackInterceptor, useNavigator } from '../../state/navigatorContext';
 import { useHolderState } from '../../state/stateHolder';
 import { useOwnedHolder } from '../../state/useOwnedHolder';
 import { BannerSlot } from '../../ui/BannerSlot';
@@ -133,6 +133,11 @@ function ViewerPage({ pictures, initialIndex, config }: ImageViewerProps) {
     () => (cropState instanceof WallpaperCropReady ? new CropController(cropState.bytes) : undefined),
     [cropState],
   );
+  // Back on the crop page does what its close button does.
+  useBackInterceptor(() => {
+    cropCubit.closeCrop();
+    return true;
+  }, cropController !== undefined);
 
   const sharePictureAction = async (button: HTMLElement) => {
     const progress: DialogRoute = {
