@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { launchChromium } from './chromium';
 
@@ -12,6 +12,11 @@ export interface AppOptions {
   /** Starts as a first launch that shows the launch notice; by default the notice counts as seen. */
   launchNotice?: boolean;
   viewport?: { width: number; height: number };
+  /**
+   * Lets the app's service worker run. Off by default: it would precache the whole build in every
+   * context, and what it answers never reaches the routes a test sets.
+   */
+  serviceWorker?: boolean;
   /** Runs on the new context before the app's page opens (to route requests, for instance). */
   prepare?: (context: BrowserContext) => Promise<unknown>;
 }
@@ -29,7 +34,10 @@ export function withBrowser() {
   return {
     appUrl: () => inject('appUrl'),
     async open(path = '/', options: AppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-      const context = await browser.newContext({ viewport: options.viewport ?? { width: 411, height: 823 } });
+      const context = await browser.newContext({
+        viewport: options.viewport ?? { width: 411, height: 823 },
+        serviceWorkers: options.serviceWorker ? 'allow' : 'block',
+      });
       await context.addInitScript(
         ({ settings, firebaseDefaults, preferences }) => {
           if (settings) Object.assign(globalThis, { __APP_SETTINGS__: settings });
@@ -57,4 +65,15 @@ export function withBrowser() {
       return { context, page };
     },
   };
+}
+
+/**
+ * Opening a screen may first show a test interstitial (the ads services take the opening over);
+ * closing it goes on to the screen. Waits until `shown` is visible.
+ */
+export async function pastInterstitial(page: Page, shown: Locator) {
+  const ad = page.getByRole('dialog', { name: /^Test ad/ });
+  await ad.or(shown).first().waitFor();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await shown.waitFor();
 }

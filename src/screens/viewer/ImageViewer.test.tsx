@@ -11,7 +11,7 @@ import { installMemoryTempFiles } from '../../platform/testing/memoryTempFiles';
 import { setTempFilesForTest } from '../../platform/tempFiles';
 import type { Navigator } from '../../state/navigator';
 import { renderPage } from '../../state/testing/renderPage';
-import ImageViewer from './ImageViewer';
+import ImageViewer, { pictureDownloadedMessage } from './ImageViewer';
 import { CropController } from './wallpaper/cropController';
 
 const pictures = Array.from(
@@ -174,6 +174,23 @@ describe('ImageViewer', () => {
     await act(async () => finish());
     expect(navigator.top?.kind).toBe('page');
   });
+
+  it.each([
+    ['downloaded', true],
+    ['shared', false],
+  ] as const)(
+    'after a share answered %j, says that the picture was downloaded: %s',
+    async (outcome, told) => {
+      sheet.answer(outcome);
+      const navigator = renderViewer(0);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'share' }));
+        await vi.waitFor(() => expect(navigator.top?.kind).toBe('page'));
+      });
+      expect(sheet.requests).toHaveLength(1);
+      expect(screen.queryByText(pictureDownloadedMessage) !== null).toBe(told);
+    },
+  );
 
   it('crops, asks the location and reports the wallpaper set', async () => {
     vi.spyOn(CropController.prototype, 'crop').mockResolvedValue(new Uint8Array([1, 2]));

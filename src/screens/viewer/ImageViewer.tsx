@@ -42,6 +42,9 @@ const CropPage = lazy(() => import('./wallpaper/CropPage').then((module) => ({ d
 
 const backIcon = materialIcon(0xe092);
 const messageMs = 4000;
+/** Where the browser has no share sheet for files, the picture is downloaded instead. */
+export const pictureDownloadedMessage =
+  'Sharing is not available in this browser, so the picture was downloaded.';
 
 const makeCropCubit = () => new WallpaperCropCubit();
 const makeSetCubit = () => new WallpaperSetCubit();
@@ -148,7 +151,10 @@ function ViewerPage({ pictures, initialIndex, config }: ImageViewerProps) {
     void navigator.push(progress);
     try {
       const nearest = Math.min(pictures.length - 1, Math.max(0, pager.current?.nearestPage() ?? 0));
-      await sharePicture(pictures[nearest], shareAnchorOf(button));
+      const outcome = await sharePicture(pictures[nearest], shareAnchorOf(button));
+      if (outcome === 'downloaded') {
+        setMessage({ id: ++messageCount.current, text: pictureDownloadedMessage, tone: 'plain' });
+      }
     } finally {
       navigator.removeRoute(progress);
     }
