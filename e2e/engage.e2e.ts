@@ -93,7 +93,8 @@ describe('launch notice', () => {
 });
 
 describe('rate prompt', () => {
-  it('appears once a day has passed; "NO THANKS" keeps it away for good', async () => {
+  it('shows none on the first day, shows over the start page at the first launch after a day; "NO THANKS" keeps it away', async () => {
+    // The real clock throughout: the first launch moves back instead, as two days of use would.
     const { context, page } = await app.open('/');
     await pageLabelled(page, 'Dashboard page').waitFor();
     await expect.poll(() => stored(page, 'rateApp_firstLaunchDate')).not.toBeNull();
@@ -101,9 +102,15 @@ describe('rate prompt', () => {
     await settle(page);
     expect(await rate.count()).toBe(0);
 
-    await page.clock.install({ time: Date.now() + day + 60_000 });
+    await page.evaluate(
+      (time) => localStorage.setItem('CapacitorStorage.rateApp_firstLaunchDate', String(time)),
+      Date.now() - 2 * day,
+    );
     await page.reload();
     await rate.waitFor();
+    // Over the start page, hidden from assistive technology beneath the dialog.
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.locator('main[aria-label="Dashboard page"]').waitFor({ state: 'attached' });
     expect(await rate.innerText()).toContain(
       'If you enjoy this app, would you mind taking a moment to rate it?',
     );
@@ -111,7 +118,6 @@ describe('rate prompt', () => {
     await rate.waitFor({ state: 'detached' });
     await expect.poll(() => stored(page, 'rateApp_doNotOpenAgain')).toBe('true');
 
-    await page.clock.setSystemTime(Date.now() + 30 * day);
     await page.reload();
     await pageLabelled(page, 'Dashboard page').waitFor();
     await settle(page);

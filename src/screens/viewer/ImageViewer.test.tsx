@@ -116,6 +116,31 @@ describe('ImageViewer', () => {
     expect(background()).toBe(shownBackground);
   });
 
+  it.each([
+    [
+      'let go over the app bar',
+      () => fireEvent.pointerUp(title(), { pointerId: 7, clientX: 100, clientY: 100 }),
+    ],
+    ['cancelled', () => fireEvent.pointerCancel(document.body, { pointerId: 7 })],
+    ['losing its capture', () => fireEvent.lostPointerCapture(document.body, { pointerId: 7 })],
+    [
+      'a pinch',
+      (photo: HTMLElement) => {
+        fireEvent.pointerDown(photo, { pointerId: 8, clientX: 150, clientY: 150 });
+        fireEvent.pointerUp(photo, { pointerId: 7, clientX: 100, clientY: 100 });
+        fireEvent.pointerUp(photo, { pointerId: 8, clientX: 150, clientY: 150 });
+      },
+    ],
+  ])('a press on the photo %s is no tap, and the next tap toggles the chrome', (_, release) => {
+    renderViewer(0);
+    const photo = screen.getAllByRole('img', { name: 'Picture 1' })[0];
+    fireEvent.pointerDown(photo, { pointerId: 7, clientX: 100, clientY: 100 });
+    release(photo);
+    expect(title()).toHaveTextContent('Picture 1');
+    tapPhoto();
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+  });
+
   it('hides the chrome when zooming', () => {
     renderViewer(0);
     fireEvent.click(screen.getByRole('button', { name: 'zoom' }));
