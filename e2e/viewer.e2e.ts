@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { collection01Pictures } from '../src/config/generated/galleryPictureData';
 import { routes } from '../src/config/generated/routes';
-import { withBrowser } from './support/app';
+import { landed, withBrowser } from './support/app';
 
 const app = withBrowser();
 
@@ -18,6 +18,7 @@ describe('image viewer', () => {
     await expect.poll(() => viewerTitle(page).textContent()).toBe(collection01Pictures[0].title);
     const image = page.getByTestId('photo-pager').locator('[data-state="loaded"]').first();
     await image.waitFor();
+    await landed(page);
     const box = (await image.boundingBox())!;
     const photo = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const appBar = (await viewerTitle(page).boundingBox())!;
