@@ -5,7 +5,7 @@ import { collection01Pictures } from '../src/config/generated/galleryPictureData
 import { routes } from '../src/config/generated/routes';
 import { samplePictures } from '../test/servers/samplePictures.js';
 import { pictureFolder, startStorageServer } from '../test/servers/storage.js';
-import { pastInterstitial, withBrowser } from './support/app';
+import { pastInterstitial, withBrowser, type AppOptions } from './support/app';
 
 const app = withBrowser();
 const folder = 'Daily Monthly Updated Collection';
@@ -29,6 +29,12 @@ async function swipeLeft(cdp: CDPSession, y: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** The app's options for a cloud gallery listed from `storage`. */
+const cloudGalleryAt = (storage: { url: string; port: number }): AppOptions => ({
+  settings: { cloudStorageBucket: bucket, cloudGalleryFolder: folder, reachabilityUrl: `${storage.url}/` },
+  firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
+});
+
 /** Scrolls the grid to its end, as a user flinging down would. */
 const scrollToEnd = (page: Page) => grid(page).evaluate((g) => g.scrollTo({ top: g.scrollHeight }));
 
@@ -46,7 +52,7 @@ describe('asset gallery', () => {
 
     await grid(page).evaluate((g) => g.scrollTo({ top: 600 }));
     await page.locator('[data-index="9"]').click();
-    await pastInterstitial(page, viewerTitle(page));
+    await pastInterstitial(page, page.getByTestId('photo-pager'));
     await expect.poll(() => viewerTitle(page).textContent()).toBe(collection01Pictures[9].title);
 
     await page.getByTestId('photo-pager').locator('[data-state="loaded"]').first().waitFor();
@@ -92,15 +98,7 @@ describe('cloud gallery', () => {
       bucket,
       files: pictureFolder({ folder, count: 25, samples }),
     });
-    const options = {
-      settings: {
-        cloudStorageBucket: bucket,
-        cloudGalleryFolder: folder,
-        reachabilityUrl: `${storage.url}/`,
-      },
-      firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
-    };
-    const { context, page } = await app.open(routes.cloudGallery, options);
+    const { context, page } = await app.open(routes.cloudGallery, cloudGalleryAt(storage));
     contexts.push(context);
 
     // 411 x 823: pages of 10.
@@ -131,15 +129,78 @@ describe('cloud gallery', () => {
     expect(await grid(page).getAttribute('data-count')).toBe('10');
   });
 
+  it('shows its pictures once a media server that answered a page answers pictures again', async () => {
+    const samples = (await samplePictures({ count: 2 })).map((p) => p.bytes);
+    const storage = await startStorageServer({ bucket, files: pictureFolder({ folder, count: 4, samples }) });
+    // A captive portal: every picture is answered with its sign-in page.
+    const portal = /[?&]alt=media/;
+    const { context, page } = await app.open(routes.cloudGallery, {
+      ...cloudGalleryAt(storage),
+      prepare: (c) =>
+        c.route(portal, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Sign in to the Wi-Fi</h1>' }),
+        ),
+    });
+    contexts.push(context);
+    const tiles = page.locator('[data-index] [data-state]');
+    await expect.poll(() => grid(page).getAttribute('data-count')).toBe('4');
+    await expect.poll(() => page.locator('[data-index] [data-state="failed"]').count()).toBe(4);
+
+    await context.unroute(portal);
+    await page.reload();
+    await expect.poll(() => page.locator('[data-index] [data-state="loaded"]').count()).toBe(4);
+    expect(await tiles.count()).toBe(4);
+    expect(storage.count('media')).toBe(4);
+    await storage.stop();
+  });
+
+  it('downloads again a kept picture that no longer shows', async () => {
+    const samples = (await samplePictures({ count: 2 })).map((p) => p.bytes);
+    const storage = await startStorageServer({ bucket, files: pictureFolder({ folder, count: 4, samples }) });
+    const { context, page } = await app.open(routes.cloudGallery, cloudGalleryAt(storage));
+    contexts.push(context);
+    const loaded = page.locator('[data-index] [data-state="loaded"]');
+    await expect.poll(() => loaded.count()).toBe(4);
+    expect(storage.count('media')).toBe(4);
+
+    // The kept copies go bad (a broken write, say), still typed as pictures and still fresh.
+    await page.evaluate(async () => {
+      const cache = await caches.open('images-v1');
+      for (const request of await cache.keys()) {
+        const kept = await cache.match(request);
+        await cache.put(request, new Response('not a picture', { headers: kept?.headers }));
+      }
+    });
+    await page.reload();
+    await expect.poll(() => loaded.count()).toBe(4);
+    expect(storage.count('media')).toBe(8);
+    await storage.stop();
+  });
+
+  it('shows a folder seen before within 3 s when its server is down but the device is online', async () => {
+    const samples = (await samplePictures({ count: 2 })).map((p) => p.bytes);
+    const storage = await startStorageServer({
+      bucket,
+      files: pictureFolder({ folder, count: 12, samples }),
+    });
+    const { context, page } = await app.open(routes.cloudGallery, cloudGalleryAt(storage));
+    contexts.push(context);
+    const loadedTiles = page.locator('[data-index] [data-state="loaded"]');
+    await expect.poll(() => loadedTiles.count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(10);
+
+    await storage.stop();
+    await page.goto(app.appUrl() + routes.cloudGallery);
+    // Refused connections are socket errors at once: no waiting out the 20 s and 3 s limits.
+    await expect.poll(() => loadedTiles.count(), { timeout: 3000 }).toBeGreaterThanOrEqual(10);
+    expect(await grid(page).getAttribute('data-count')).toBe('10');
+  });
+
   it('shows "Network error" when the folder was never seen and the server is gone', async () => {
     const storage = await startStorageServer({ bucket });
     await storage.stop();
-    const { context, page } = await app.open(routes.cloudGallery, {
-      settings: { cloudStorageBucket: bucket, reachabilityUrl: `${storage.url}/` },
-      firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
-    });
+    const { context, page } = await app.open(routes.cloudGallery, cloudGalleryAt(storage));
     contexts.push(context);
-    // The listing gives up after 20 s.
+    // The refused connection fails the listing at once.
     await page.getByText('Network error', { exact: true }).waitFor({ timeout: 30_000 });
     const message = page.getByText(/^Failed to download pictures/);
     expect(await message.innerText()).toBe(
@@ -219,7 +280,8 @@ describe('crop page', () => {
     );
     await page.reload();
     await page.locator('[data-index="0"]').click();
-    await pastInterstitial(page, viewerTitle(page));
+    // The gallery's own title is a heading too: the pager is the viewer's alone.
+    await pastInterstitial(page, page.getByTestId('photo-pager'));
     return { context, page };
   }
 

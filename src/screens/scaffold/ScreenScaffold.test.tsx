@@ -1,6 +1,6 @@
-import { useTheme } from '@mui/material/styles';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useTheme } from '@mui/material/styles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../config/generated/appConfig';
 import { collection01Config } from '../../config/generated/galleries';
@@ -11,6 +11,7 @@ import { renderPage } from '../../state/testing/renderPage';
 import { AdViewsContext } from '../../ui/adViews';
 import { ScreenAppBar } from '../../ui/appBar/ScreenAppBar';
 import { ScreenOpenerContext } from '../../ui/screenOpener';
+import { TextDirectionContext } from '../../ui/textDirection';
 import { ScreenScaffold } from './ScreenScaffold';
 
 vi.mock('../../services/rate/rateApp', () => ({ checkRatePrompt: vi.fn() }));
@@ -65,12 +66,41 @@ describe('ScreenScaffold', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const menu = await screen.findByRole('navigation', { name: 'Navigation menu' });
     expect(menu).toHaveTextContent('Header Title');
+    // The drawer's own theme draws its dividers on-background (black) at 24 %.
+    expect(within(menu).getAllByRole('separator')[0]).toHaveStyle({ borderColor: 'rgba(0, 0, 0, 0.239)' });
     await userEvent.click(screen.getByRole('button', { name: 'Collection 02' }));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ title: 'Collection 02' }), expect.anything());
     await waitFor(() =>
       expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).not.toBeInTheDocument(),
     );
   });
+
+  it.each([
+    ['ltr', 'left'],
+    ['rtl', 'right'],
+  ] as const)(
+    'in %s text lays the page out in that direction; the drawer opens from the %s',
+    async (direction, side) => {
+      const config = gallery({ navigationButton: 'drawer' });
+      const DirectionProbe = () => <p>{`laid out ${useTheme().direction}`}</p>;
+      renderPage(
+        <TextDirectionContext.Provider value={direction}>
+          <ScreenScaffold config={config}>
+            <ScreenAppBar config={config} />
+            <DirectionProbe />
+          </ScreenScaffold>
+        </TextDirectionContext.Provider>,
+      );
+      expect(screen.getByText(`laid out ${direction}`)).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+      const menu = await screen.findByRole('navigation', { name: 'Navigation menu' });
+      const drawer = menu.closest<HTMLElement>('.MuiDrawer-paper')!;
+      expect(drawer.parentElement).toHaveClass(
+        side === 'left' ? 'MuiDrawer-anchorLeft' : 'MuiDrawer-anchorRight',
+      );
+      expect(drawer).toHaveStyle({ [side]: '0px' });
+    },
+  );
 
   it('back closes an open drawer and keeps the page', async () => {
     const config = gallery({ navigationButton: 'drawer' });
@@ -81,12 +111,12 @@ describe('ScreenScaffold', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await screen.findByRole('navigation', { name: 'Navigation menu' });
-    expect(await navigator.maybePop()).toBe(true);
+    expect(await act(() => navigator.maybePop())).toBe(true);
     expect(navigator.entries).toHaveLength(2);
     await waitFor(() =>
       expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).not.toBeInTheDocument(),
     );
-    expect(await navigator.maybePop()).toBe(true);
+    expect(await act(() => navigator.maybePop())).toBe(true);
     expect(navigator.entries).toHaveLength(1);
   });
 

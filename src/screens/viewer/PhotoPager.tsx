@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../config/galleryPicture';
 import { useScreenSize } from '../../platform/screenSize';
+import { pictureHeroName } from '../../ui/images/pictureHero';
 import { ZoomablePhoto, type ZoomablePhotoHandle } from './ZoomablePhoto';
 
 /** Each page is this much wider than the screen, so a gap shows between photos while swiping. */
@@ -114,6 +115,7 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
                     else photos.current.delete(index);
                   }}
                   picture={picture}
+                  heroName={index === current ? pictureHeroName(index) : undefined}
                   onTap={onTap}
                   onZoomedChange={(now) => index === current && setZoomed(now)}
                 />

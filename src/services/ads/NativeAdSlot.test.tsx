@@ -5,6 +5,7 @@ import type { NativeAdListener } from '../../platform/adMob';
 import { NativeAdKinds } from '../../config/screenConfig';
 import { testAdMob } from '../../platform/testAds';
 import { controlTestAds } from '../../platform/testing/adSdkControl';
+import { spinnerStrokePixels } from '../../testing/spinnerStroke';
 import { logAnalyticsEvent } from '../analytics/analytics';
 import { adViewsFromServices, nativeTemplateColors } from './adViews';
 import { NativeAdSlot } from './NativeAdSlot';
@@ -41,7 +42,7 @@ describe('native-ad slot', () => {
   it('shows a spinner, then the template styled by the style map, and logs the impression', async () => {
     const onFailed = vi.fn();
     render(<NativeAdSlot units={[unit]} colors={nativeTemplateColors} onFailed={onFailed} />);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(spinnerStrokePixels(screen.getByRole('progressbar'))).toBeCloseTo(4);
     await settle();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('img')).toHaveAccessibleName('Test ad · AdMob');

@@ -2,6 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../../config/generated/appConfig';
 import { baseTheme } from '../../config/generated/themes';
 import { materialIcon } from '../../config/iconRef';
 import { aboutConfig, mainDashboardConfig } from '../../config/generated/screenConfigs';
@@ -13,6 +14,7 @@ import {
 } from '../../config/screenConfig';
 import { setPlatformOverride } from '../../platform/device';
 import { renderPage } from '../../state/testing/renderPage';
+import { directedTheme } from '../DirectedThemeProvider';
 import { DashboardAppBar } from './DashboardAppBar';
 import { ScreenAppBar } from './ScreenAppBar';
 
@@ -51,6 +53,19 @@ describe('ScreenAppBar', () => {
     ).toEqual(['C', 'D']);
     await userEvent.click(within(menu).getByRole('menuitem', { name: 'C' }));
     expect(extraActions[2]!.perform).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ltr', '300px'],
+    ['rtl', '340px'],
+  ] as const)("in %s text opens the overflow menu from the button's start edge", async (direction, left) => {
+    renderPage(<ScreenAppBar config={about({ extraActions: actions('A', 'B', 'C', 'D') })} />, {
+      theme: directedTheme(buildAppConfig().theme, direction),
+    });
+    const more = screen.getByRole('button', { name: 'More' });
+    vi.spyOn(more, 'getBoundingClientRect').mockReturnValue(new DOMRect(300, 0, 40, 40));
+    await userEvent.click(more);
+    expect(screen.getByRole('menu').closest('.MuiPaper-root')).toHaveStyle({ left });
   });
 
   it('shows 3 actions as icons without a menu', () => {
@@ -149,5 +164,26 @@ describe('DashboardAppBar', () => {
       await userEvent.click(share);
       expect(onShare).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('zooms its background to fill an over-scroll and settles back at rest', () => {
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => (run(0), 0));
+    const content = document.createElement('div');
+    renderPage(
+      <DashboardAppBar config={dashboard(true)} onShare={vi.fn()} scroller={{ current: content }} />,
+    );
+    const space = screen.getByTestId('flexible-space');
+    Object.defineProperty(space.parentElement, 'offsetHeight', { value: 56 });
+    const scrollTo = (top: number) => {
+      Object.defineProperty(content, 'scrollTop', { value: top, configurable: true });
+      act(() => void content.dispatchEvent(new Event('scroll')));
+    };
+
+    scrollTo(-28);
+    expect(space).toHaveStyle({ transform: 'scale(1.5)', transformOrigin: '50% 100%' });
+    expect(screen.getByRole('heading', { level: 1 }).style.transform).toBe('');
+    scrollTo(0);
+    expect(space).toHaveStyle({ transform: 'scale(1)' });
+    vi.unstubAllGlobals();
   });
 });
