@@ -188,11 +188,11 @@ export const contactCard = lazy(() => {
   });
 });
 
-const galleryCard = (config: () => ScreenConfig, picture: string, bandColor: Argb) =>
+const galleryCard = (config: () => ScreenConfig, picture: string, bandColor: Argb, cells: number) =>
   lazy(() => {
     const target = config();
     return screenLink(target, {
-      cells: 3,
+      cells,
       margin: galleryCardMargin,
       shape: borderedCard,
       color: cardSurface,
@@ -205,7 +205,8 @@ const galleryCard = (config: () => ScreenConfig, picture: string, bandColor: Arg
     });
   });
 
-export const collection01Card = galleryCard(collection01Config, cardPictures.collection01, 0xe316ad05);
-export const collection02Card = galleryCard(collection02Config, cardPictures.collection02, 0xe60d077f);
-export const collection03Card = galleryCard(collection03Config, cardPictures.collection03, 0xe654022e);
-export const cloudGalleryCard = galleryCard(cloudGalleryConfig, cardPictures.cloudGallery, 0xde2dac43);
+// The asset galleries' cards are two cells high, the cloud gallery's three.
+export const collection01Card = galleryCard(collection01Config, cardPictures.collection01, 0xe316ad05, 2);
+export const collection02Card = galleryCard(collection02Config, cardPictures.collection02, 0xe60d077f, 2);
+export const collection03Card = galleryCard(collection03Config, cardPictures.collection03, 0xe654022e, 2);
+export const cloudGalleryCard = galleryCard(cloudGalleryConfig, cardPictures.cloudGallery, 0xde2dac43, 3);

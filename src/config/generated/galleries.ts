@@ -60,7 +60,7 @@ export const collection01Config = assetGallery({
   album: collection01Album,
   pictures: collection01Pictures,
   bannerAdKinds: ['adMobBanner', 'startioBanner'],
-  interstitialAdKinds: ['adMobInterstitial'],
+  interstitialAdKinds: ['adMobInterstitial', 'startioInterstitial'],
   theme: screenThemes.collection01,
 });
 
@@ -79,7 +79,7 @@ export const collection03Config = assetGallery({
   title: 'Collection 03',
   album: collection03Album,
   pictures: collection03Pictures,
-  bannerAdKinds: ['adMobBanner', 'startioBanner'],
+  bannerAdKinds: ['adMobBanner'],
   interstitialAdKinds: ['adMobInterstitial'],
   theme: screenThemes.collection03,
 });

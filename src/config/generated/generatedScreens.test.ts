@@ -102,13 +102,13 @@ describe('generated screens', () => {
     const interstitial = ['adMobInterstitial'];
     const dashboardNatives = ['adMobNative', 'facebookNative'];
     const usual = ['title', 'banner', 'interstitial', 'appBar'];
-    const gallery = (title: string, theme: string) => ({
+    const gallery = (title: string, theme: string, banners = both, interstitials = interstitial) => ({
       title,
       icon: [62210, 'FontAwesome5_Solid'],
       navigation: 'backButton',
       search: SearchType.none,
-      banners: both,
-      interstitials: interstitial,
+      banners,
+      interstitials,
       natives: undefined,
       flags: usual,
       theme,
@@ -139,9 +139,9 @@ describe('generated screens', () => {
         theme: 'contact',
         background: undefined,
       },
-      gallery('Collection 03', 'collection03'),
+      gallery('Collection 03', 'collection03', ['adMobBanner']),
       gallery('Collection 02', 'collection02'),
-      gallery('Collection 01', 'collection01'),
+      gallery('Collection 01', 'collection01', both, ['adMobInterstitial', 'startioInterstitial']),
       gallery('Collection 04', 'cloudGallery'),
       {
         title: 'Start Page',
@@ -202,9 +202,10 @@ describe('generated screens', () => {
     const bordered = { radius: 5, border: { width: 1, color: 0xff15473a } };
     const square = { radius: 0 };
     const galleryMargin = [10, 10, 10, 0];
-    const galleryCard = (name: string, band: number, target: string) => ({
+    // The asset galleries' cards are two cells high, the cloud gallery's three.
+    const galleryCard = (name: string, band: number, target: string, cells: number) => ({
       name,
-      span: { columns: 5, cells: 3 },
+      span: { columns: 5, cells },
       color: 0xffb5daea,
       margin: galleryMargin,
       shape: bordered,
@@ -251,12 +252,12 @@ describe('generated screens', () => {
         shape: square,
         band: 0x00000000,
       },
-      galleryCard('Collection 01', 0xe316ad05, routes.collection01),
+      galleryCard('Collection 01', 0xe316ad05, routes.collection01, 2),
       nativeAd(itemIds.firstNativeAd),
-      galleryCard('Collection 02', 0xe60d077f, routes.collection02),
-      galleryCard('Collection 03', 0xe654022e, routes.collection03),
+      galleryCard('Collection 02', 0xe60d077f, routes.collection02, 2),
+      galleryCard('Collection 03', 0xe654022e, routes.collection03, 2),
       nativeAd(itemIds.secondNativeAd),
-      galleryCard('Collection 04', 0xde2dac43, routes.cloudGallery),
+      galleryCard('Collection 04', 0xde2dac43, routes.cloudGallery, 3),
       {
         name: 'Love The App?',
         span: { columns: 5, cells: 3 },
