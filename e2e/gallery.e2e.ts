@@ -5,7 +5,7 @@ import { collection01Pictures } from '../src/config/generated/galleryPictureData
 import { routes } from '../src/config/generated/routes';
 import { samplePictures } from '../test/servers/samplePictures.js';
 import { pictureFolder, startStorageServer } from '../test/servers/storage.js';
-import { withBrowser } from './support/app';
+import { pastInterstitial, withBrowser, type AppOptions } from './support/app';
 
 const app = withBrowser();
 const folder = 'Daily Monthly Updated Collection';
@@ -29,16 +29,11 @@ async function swipeLeft(cdp: CDPSession, y: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/**
- * Opening a screen may first show a test interstitial (the ads services take the opening over);
- * closing it goes on to the screen. Waits until `shown` is visible.
- */
-async function pastInterstitial(page: Page, shown: Locator) {
-  const ad = page.getByRole('dialog', { name: /^Test ad/ });
-  await ad.or(shown).first().waitFor();
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
-  await shown.waitFor();
-}
+/** The app's options for a cloud gallery listed from `storage`. */
+const cloudGalleryAt = (storage: { url: string; port: number }): AppOptions => ({
+  settings: { cloudStorageBucket: bucket, cloudGalleryFolder: folder, reachabilityUrl: `${storage.url}/` },
+  firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
+});
 
 /** Scrolls the grid to its end, as a user flinging down would. */
 const scrollToEnd = (page: Page) => grid(page).evaluate((g) => g.scrollTo({ top: g.scrollHeight }));
@@ -57,7 +52,7 @@ describe('asset gallery', () => {
 
     await grid(page).evaluate((g) => g.scrollTo({ top: 600 }));
     await page.locator('[data-index="9"]').click();
-    await pastInterstitial(page, viewerTitle(page));
+    await pastInterstitial(page, page.getByTestId('photo-pager'));
     await expect.poll(() => viewerTitle(page).textContent()).toBe(collection01Pictures[9].title);
 
     await page.getByTestId('photo-pager').locator('[data-state="loaded"]').first().waitFor();
@@ -103,15 +98,7 @@ describe('cloud gallery', () => {
       bucket,
       files: pictureFolder({ folder, count: 25, samples }),
     });
-    const options = {
-      settings: {
-        cloudStorageBucket: bucket,
-        cloudGalleryFolder: folder,
-        reachabilityUrl: `${storage.url}/`,
-      },
-      firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
-    };
-    const { context, page } = await app.open(routes.cloudGallery, options);
+    const { context, page } = await app.open(routes.cloudGallery, cloudGalleryAt(storage));
     contexts.push(context);
 
     // 411 x 823: pages of 10.
@@ -148,12 +135,7 @@ describe('cloud gallery', () => {
     // A captive portal: every picture is answered with its sign-in page.
     const portal = /[?&]alt=media/;
     const { context, page } = await app.open(routes.cloudGallery, {
-      settings: {
-        cloudStorageBucket: bucket,
-        cloudGalleryFolder: folder,
-        reachabilityUrl: `${storage.url}/`,
-      },
-      firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
+      ...cloudGalleryAt(storage),
       prepare: (c) =>
         c.route(portal, (route) =>
           route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Sign in to the Wi-Fi</h1>' }),
@@ -214,14 +196,7 @@ describe('cloud gallery', () => {
   it('downloads again a kept picture that no longer shows', async () => {
     const samples = (await samplePictures({ count: 2 })).map((p) => p.bytes);
     const storage = await startStorageServer({ bucket, files: pictureFolder({ folder, count: 4, samples }) });
-    const { context, page } = await app.open(routes.cloudGallery, {
-      settings: {
-        cloudStorageBucket: bucket,
-        cloudGalleryFolder: folder,
-        reachabilityUrl: `${storage.url}/`,
-      },
-      firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
-    });
+    const { context, page } = await app.open(routes.cloudGallery, cloudGalleryAt(storage));
     contexts.push(context);
     const loaded = page.locator('[data-index] [data-state="loaded"]');
     await expect.poll(() => loaded.count()).toBe(4);
@@ -241,15 +216,30 @@ describe('cloud gallery', () => {
     await storage.stop();
   });
 
+  it('shows a folder seen before within 3 s when its server is down but the device is online', async () => {
+    const samples = (await samplePictures({ count: 2 })).map((p) => p.bytes);
+    const storage = await startStorageServer({
+      bucket,
+      files: pictureFolder({ folder, count: 12, samples }),
+    });
+    const { context, page } = await app.open(routes.cloudGallery, cloudGalleryAt(storage));
+    contexts.push(context);
+    const loadedTiles = page.locator('[data-index] [data-state="loaded"]');
+    await expect.poll(() => loadedTiles.count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(10);
+
+    await storage.stop();
+    await page.goto(app.appUrl() + routes.cloudGallery);
+    // Refused connections are socket errors at once: no waiting out the 20 s and 3 s limits.
+    await expect.poll(() => loadedTiles.count(), { timeout: 3000 }).toBeGreaterThanOrEqual(10);
+    expect(await grid(page).getAttribute('data-count')).toBe('10');
+  });
+
   it('shows "Network error" when the folder was never seen and the server is gone', async () => {
     const storage = await startStorageServer({ bucket });
     await storage.stop();
-    const { context, page } = await app.open(routes.cloudGallery, {
-      settings: { cloudStorageBucket: bucket, reachabilityUrl: `${storage.url}/` },
-      firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
-    });
+    const { context, page } = await app.open(routes.cloudGallery, cloudGalleryAt(storage));
     contexts.push(context);
-    // The listing gives up after 20 s.
+    // The refused connection fails the listing at once.
     await page.getByText('Network error', { exact: true }).waitFor({ timeout: 30_000 });
     const message = page.getByText(/^Failed to download pictures/);
     expect(await message.innerText()).toBe(
@@ -329,7 +319,8 @@ describe('crop page', () => {
     );
     await page.reload();
     await page.locator('[data-index="0"]').click();
-    await pastInterstitial(page, viewerTitle(page));
+    // The gallery's own title is a heading too: the pager is the viewer's alone.
+    await pastInterstitial(page, page.getByTestId('photo-pager'));
     return { context, page };
   }
 

@@ -4,7 +4,7 @@ import { startErrorIngestServer } from '../test/servers/errorIngest.js';
 import { startStatisticsServer } from '../test/servers/statistics.js';
 import { startPageBackground } from '../src/config/generated/assetPaths';
 import { routes } from '../src/config/generated/routes';
-import { withBrowser } from './support/app';
+import { pastInterstitial, withBrowser } from './support/app';
 
 const app = withBrowser();
 
@@ -19,6 +19,9 @@ function analyticsEvents(page: Page): string[] {
 }
 
 const pageLabelled = (page: Page, label: string) => page.getByRole('main', { name: label });
+
+/** Gives the app time to show what it would show (a retry that does nothing, say). */
+const settle = (page: Page) => page.waitForTimeout(500);
 
 /**
  * From the next load on, the dice roll `dice` (events pass the 0.1 sample rate only when it is
@@ -96,6 +99,50 @@ describe('app shell', () => {
     await page.goto(app.appUrl() + routes.about);
     await page.getByText('VERSION 2.59.1 / 1.8.1').waitFor();
     expect(failures).toEqual([]);
+    await context.close();
+  });
+
+  it('a screen whose code cannot be fetched offers the way back and a retry, and opens once back online', async () => {
+    // Offline, and the screen's chunk blocked on its way to the network (no service worker serves
+    // it from a cache), so that the failure is certain.
+    const { context, page } = await app.open(routes.mainDashboard);
+    const dashboard = pageLabelled(page, 'Dashboard page');
+    const collection = dashboard.getByRole('button', { name: 'Collection 01' });
+    await collection.waitFor();
+    const chunkRequests: string[] = [];
+    await page.route('**/assets/GalleryScreen-*.js', (route) => {
+      chunkRequests.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await context.setOffline(true);
+
+    const failure = page.getByRole('alert');
+    const retry = failure.getByRole('button', { name: 'Try again' });
+    await collection.click();
+    await pastInterstitial(page, failure);
+    expect(chunkRequests).toHaveLength(1);
+    expect(await failure.innerText()).toContain(
+      'The page could not be loaded. Check the connection and try again.',
+    );
+    expect(await page.getByRole('heading', { name: 'Collection 01' }).isVisible()).toBe(true);
+
+    await retry.click();
+    await settle(page);
+    expect(await retry.isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe(routes.collection01);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await collection.waitFor();
+    expect(new URL(page.url()).pathname).toBe(routes.mainDashboard);
+
+    await page.unroute('**/assets/GalleryScreen-*.js');
+    await context.setOffline(false);
+    // The browser keeps the chunk's failure for the life of the page; the app, its host answering,
+    // loads itself again on the screen.
+    await collection.click();
+    await pastInterstitial(page, pageLabelled(page, 'Gallery page'));
+    await expect.poll(() => page.getByRole('grid').getAttribute('data-count')).toBe('32');
+    expect(new URL(page.url()).pathname).toBe(routes.collection01);
     await context.close();
   });
 

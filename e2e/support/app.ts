@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { launchChromium } from './chromium';
 
@@ -12,8 +12,15 @@ export interface AppOptions {
   /** Starts as a first launch that shows the launch notice; by default the notice counts as seen. */
   launchNotice?: boolean;
   viewport?: { width: number; height: number };
+  /**
+   * Lets the app's service worker run. Off by default: it would precache the whole build in every
+   * context, and what it answers never reaches the routes a test sets.
+   */
+  serviceWorker?: boolean;
   /** Runs on the new context before the app's page opens (to route requests, for instance). */
   prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** Address of the app to open; by default the build under test. */
+  appUrl?: string;
 }
 
 /** One browser per test file; `open` gives a fresh context (a new installation) each time. */
@@ -29,7 +36,10 @@ export function withBrowser() {
   return {
     appUrl: () => inject('appUrl'),
     async open(path = '/', options: AppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-      const context = await browser.newContext({ viewport: options.viewport ?? { width: 411, height: 823 } });
+      const context = await browser.newContext({
+        viewport: options.viewport ?? { width: 411, height: 823 },
+        serviceWorkers: options.serviceWorker ? 'allow' : 'block',
+      });
       await context.addInitScript(
         ({ settings, firebaseDefaults, preferences }) => {
           if (settings) Object.assign(globalThis, { __APP_SETTINGS__: settings });
@@ -53,8 +63,30 @@ export function withBrowser() {
       );
       await options.prepare?.(context);
       const page = await context.newPage();
-      await page.goto(inject('appUrl') + path);
+      await page.goto((options.appUrl ?? inject('appUrl')) + path);
       return { context, page };
     },
   };
+}
+
+/** Waits until no picture flies between two pages: while one does, the page takes no touches. */
+export const landed = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => !(a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
+  );
+
+/**
+ * Opening a screen may first show a test interstitial (the ads services take the opening over);
+ * closing it goes on to the screen. Waits until `shown` is visible and the page has landed; a page
+ * pushed by code passes the services again, so an interstitial may also come up over it.
+ */
+export async function pastInterstitial(page: Page, shown: Locator) {
+  const ad = page.getByRole('dialog', { name: /^Test ad/ });
+  await ad.or(shown).first().waitFor();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await shown.waitFor();
+  await landed(page);
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
 }

@@ -5,6 +5,7 @@ import { generatedScreens } from '../config/generated/generatedScreens';
 import { settings } from '../config/generated/settings';
 import { baseTheme } from '../config/generated/themes';
 import { isPlatform, setPlatformOverride } from '../platform/device';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { serveConsentChannelsOnWeb } from '../platform/webConsentChannels';
 import { registerWebWallpaperHandler } from '../platform/webWallpaperHandler';
 import { registerWebAnalyticsSdk } from '../services/analytics/webAnalyticsSdk';
@@ -12,7 +13,7 @@ import { AppStartState } from './appStartState';
 import { startApp } from './startApp';
 
 /** What must stand before any platform channel is used: the platform to follow, the web's channel handlers. */
-function ensurePlatformBinding(): void {
+export function ensurePlatformBinding(): void {
   if (isPlatform(settings.platform)) setPlatformOverride(settings.platform);
   registerWebAnalyticsSdk();
   serveConsentChannelsOnWeb();
@@ -32,5 +33,6 @@ export async function main(): Promise<void> {
   drawerMenuConfig();
   telemetryConfig();
   rateAppConfig();
+  registerServiceWorker();
   await startApp(buildAppConfig(), startState);
 }

@@ -16,10 +16,24 @@ import {
 export class RateAppService {
   private promptComponent: RatePrompt | undefined;
   private rateConfig: RateAppConfig | undefined;
-  /** The component has read its counters. */
-  ready = false;
+  private isReady = false;
+  /** A check that came before the component had read its counters; it runs once they are read. */
+  private earlyCheck: Navigator | undefined;
   /** The dialog was opened in this app session. */
   private shown = false;
+
+  /** The component has read its counters. */
+  get ready(): boolean {
+    return this.isReady;
+  }
+
+  /** Marks the counters read and runs the check that came first, as the start page's may. */
+  setReady(): void {
+    this.isReady = true;
+    const navigator = this.earlyCheck;
+    this.earlyCheck = undefined;
+    if (navigator) this.check(navigator);
+  }
 
   get component(): RatePrompt | undefined {
     return this.promptComponent;
@@ -41,8 +55,12 @@ export class RateAppService {
 
   /** Opens the rate dialog over `navigator` when it is due, at most once per app session. */
   check(navigator: Navigator): void {
+    if (!this.ready) {
+      this.earlyCheck = navigator;
+      return;
+    }
     const { promptComponent: component, rateConfig: config } = this;
-    if (!this.ready || !component || !config || this.shown || !component.shouldOpenDialog) return;
+    if (!component || !config || this.shown || !component.shouldOpenDialog) return;
     this.shown = true;
     void showRateAppDialog(navigator, config.message).then(async (choice) => {
       try {
@@ -70,7 +88,7 @@ export function initRateApp(appConfig: AppConfig, service: RateAppService = rate
   ]);
   service.component = component;
   component.init(preferenceKeys.rateAppPrefix).then(
-    () => void (service.ready = true),
+    () => service.setReady(),
     (error: unknown) => debugLog('Rate prompt not initialised: ' + String(error)),
   );
 }

@@ -78,7 +78,7 @@ export function DashboardGrid({ items, columns, renderTile }: DashboardGridProps
               }
               style={{
                 position: 'absolute',
-                left: place.left,
+                insetInlineStart: place.start,
                 top: place.top,
                 width: place.width,
                 height: takesContentHeight ? undefined : place.height,
