@@ -80,6 +80,34 @@ describe('launch notice', () => {
     await context.close();
   });
 
+  it('a double tap on "OK" that opens the page beneath leaves the address naming it and Back walking down', async () => {
+    // Dice at 0.99: no interstitial holds the opening back.
+    const { context, page } = await app.open('/', {
+      launchNotice: true,
+      prepare: (context) => context.addInitScript(() => (Math.random = () => 0.99)),
+    });
+    const notice = page.getByRole('alertdialog', { name: 'Notice' });
+    const ok = (await notice.getByRole('button', { name: 'OK' }).boundingBox())!;
+    // Hidden from assistive technology while the notice is open.
+    const start = page
+      .locator('main[aria-label="Dashboard page"]')
+      .getByRole('button', { name: 'Chuckle Board', includeHidden: true });
+    const beneath = (await start.boundingBox())!;
+    // The start page's button lies beneath "OK", so the second tap opens the main dashboard.
+    expect(beneath.y).toBeLessThan(ok.y + ok.height / 2);
+    expect(beneath.y + beneath.height).toBeGreaterThan(ok.y + ok.height / 2);
+    await page.mouse.dblclick(ok.x + ok.width / 2, ok.y + ok.height / 2);
+    const mainDashboard = page.getByRole('heading', { name: 'Chuckle Board', level: 1 });
+    await mainDashboard.waitFor();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(routes.mainDashboard);
+
+    await page.goBack();
+    await start.waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await mainDashboard.isVisible()).toBe(false);
+    await context.close();
+  });
+
   it('stores the key when the back action closes the notice', async () => {
     const { context, page } = await app.open('/', { launchNotice: true });
     const notice = page.getByRole('alertdialog', { name: 'Notice' });

@@ -3,7 +3,10 @@ import type { BrowserHistory } from '../platform/browserHistory';
 import { Navigator, type PageRoute } from '../state/navigator';
 import { bindBrowserHistory } from './historyBinding';
 
-/** An in-memory session history; like a browser, it tells of moves asynchronously. */
+/**
+ * An in-memory session history. Like a browser, it takes a step later than asked, onto the entry
+ * the step aimed at when asked, whatever was pushed meanwhile.
+ */
 function fakeHistory(path: string, state: unknown = null) {
   const entries: { state: unknown; path: string }[] = [{ state, path }];
   let index = 0;
@@ -24,9 +27,11 @@ function fakeHistory(path: string, state: unknown = null) {
         entries[index] = { state: next, path: nextPath ?? entries[index]!.path };
       },
       go(delta) {
-        index = Math.min(Math.max(index + delta, 0), entries.length - 1);
-        const arrived = entries[index]!.state;
-        queueMicrotask(() => listeners.forEach((listener) => listener(arrived)));
+        const target = Math.min(Math.max(index + delta, 0), entries.length - 1);
+        setTimeout(() => {
+          index = target;
+          listeners.forEach((listener) => listener(entries[index]!.state));
+        }, 0);
       },
       onPop(listener) {
         listeners.add(listener);
@@ -150,6 +155,34 @@ describe('bindBrowserHistory', () => {
       routes.add('/about');
     }
   });
+
+  it.each([
+    ['a dialog pop and a page push', ['dialog', 'pop', '/gallery'], ['/', '/gallery']],
+    ['a dialog pop and two page pushes', ['dialog', 'pop', '/gallery', '/about'], ['/', '/gallery', '/about']],
+    ['two pops and a page push', ['/gallery', 'dialog', 'pop', 'pop', '/about'], ['/', '/about']],
+  ] as const)(
+    'after %s before the history settles, the address names the top page and Back walks the pages',
+    async (_, steps, walk) => {
+      const history = fakeHistory('/');
+      const { navigator, names, paths } = setUp(history);
+      for (const step of steps) {
+        if (step === 'pop') navigator.pop();
+        else if (step === 'dialog')
+          void navigator.push({ kind: 'dialog', build: () => null, barrierDismissible: false });
+        else void navigator.pushNamed(step);
+      }
+      // Each pop's step and the change waiting for it take a turn.
+      for (const _step of steps) await settle();
+      expect(paths()).toEqual(walk);
+      const seen = [[names().at(-1), paths().at(-1)]];
+      while (history.index > 0) {
+        await history.back();
+        seen.push([names().at(-1), paths().at(-1)]);
+      }
+      const nameAt = (path: string) => (path === '/' ? start : path);
+      expect(seen).toEqual([...walk].reverse().map((path) => [nameAt(path), path]));
+    },
+  );
 
   it('an address that names no route shows the start route at the root address', () => {
     const history = fakeHistory('/nowhere');

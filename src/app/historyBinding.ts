@@ -41,8 +41,24 @@ export function bindBrowserHistory(
   const stackOf = (route: Route | undefined) => (route && stacks.get(route)) || [startRoute];
   const depthOf = (route: Route | undefined) => stackOf(route).length - 1;
   const stateOf = (route: Route | undefined): EntryState => ({ navStack: stackOf(route) });
-  // Pops of our own making whose history step is still to arrive.
-  let ownSteps = 0;
+  // A history step lands some time after it is asked for, on the entry it aimed at then: an entry
+  // pushed meanwhile goes astray. So while a step of ours is on its way, later changes wait for it.
+  let stepping = false;
+  const waiting: (() => void)[] = [];
+  const change = (apply: () => void) => {
+    if (stepping) waiting.push(apply);
+    else apply();
+  };
+  const push = (route: Route) => {
+    const state = stateOf(route);
+    change(() => history.push(state, nameOf(route)));
+  };
+  /** Steps the history back by `steps` entries without the navigator following. */
+  const stepBack = (steps: number) =>
+    change(() => {
+      stepping = true;
+      history.go(-steps);
+    });
   // True while pops follow the history rather than lead it.
   let following = false;
   // While a reload rebuilds the stack: the stack of the page being pushed, whose entry exists.
@@ -55,20 +71,12 @@ export function bindBrowserHistory(
         return;
       }
       stacks.set(route, previous ? [...stackOf(previous), nameOf(route) ?? null] : [startRoute]);
-      history.push(stateOf(route), nameOf(route));
+      push(route);
     },
     didPop() {
-      if (following) return;
-      ownSteps++;
-      history.go(-1);
+      if (!following) stepBack(1);
     },
   });
-
-  /** Steps the history back by `steps` entries without the navigator following. */
-  const stepBack = (steps: number) => {
-    ownSteps++;
-    history.go(-steps);
-  };
 
   const path = history.currentPath();
   const saved = stackIn(history.currentState());
@@ -94,8 +102,9 @@ export function bindBrowserHistory(
   }
 
   const stopListening = history.onPop((state) => {
-    if (ownSteps > 0) {
-      ownSteps--;
+    if (stepping) {
+      stepping = false;
+      while (!stepping && waiting.length > 0) waiting.shift()!();
       return;
     }
     void followHistory((stackIn(state)?.length ?? 1) - 1);
@@ -105,7 +114,7 @@ export function bindBrowserHistory(
     if (target < depthOf(navigator.top)) {
       if (await navigator.interceptBack()) {
         const top = navigator.top;
-        if (top) history.push(stateOf(top), nameOf(top));
+        if (top) push(top);
         return;
       }
       following = true;
