@@ -158,7 +158,11 @@ describe('bindBrowserHistory', () => {
 
   it.each([
     ['a dialog pop and a page push', ['dialog', 'pop', '/gallery'], ['/', '/gallery']],
-    ['a dialog pop and two page pushes', ['dialog', 'pop', '/gallery', '/about'], ['/', '/gallery', '/about']],
+    [
+      'a dialog pop and two page pushes',
+      ['dialog', 'pop', '/gallery', '/about'],
+      ['/', '/gallery', '/about'],
+    ],
     ['two pops and a page push', ['/gallery', 'dialog', 'pop', 'pop', '/about'], ['/', '/about']],
   ] as const)(
     'after %s before the history settles, the address names the top page and Back walks the pages',
