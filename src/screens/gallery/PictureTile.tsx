@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
 import type { GalleryPicture } from '../../config/galleryPicture';
 import { PictureImage } from '../../ui/images/PictureImage';
+import { useRetryOnTap } from '../../ui/images/useRetryOnTap';
 
 export interface PictureTileProps {
   picture: GalleryPicture;
@@ -14,24 +14,16 @@ export interface PictureTileProps {
  * again instead, as the tile's error view has no button of its own.
  */
 export function PictureTile({ picture, index, onTap }: PictureTileProps) {
-  const [attempt, setAttempt] = useState(0);
-  const [failedAttempt, setFailedAttempt] = useState<number>();
+  const { key, onFailed, retry } = useRetryOnTap();
   return (
     <ButtonBase
       role="gridcell"
       aria-label={picture.title}
       data-index={index}
-      onClick={() => (failedAttempt === attempt ? setAttempt(attempt + 1) : onTap(index))}
+      onClick={() => retry() || onTap(index)}
       sx={{ width: '100%', height: '100%', display: 'block' }}
     >
-      {/* A new key is a fresh image, which asks the cache (and the network) again. */}
-      <PictureImage
-        key={attempt}
-        image={picture.image}
-        alt={picture.title}
-        fit="cover"
-        onFailed={() => setFailedAttempt(attempt)}
-      />
+      <PictureImage key={key} image={picture.image} alt={picture.title} fit="cover" onFailed={onFailed} />
     </ButtonBase>
   );
 }

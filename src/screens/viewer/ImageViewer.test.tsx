@@ -141,6 +141,21 @@ describe('ImageViewer', () => {
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
   });
 
+  it('loads a picture that failed again on a tap, leaving the chrome; the next tap toggles it', () => {
+    renderViewer(0);
+    const photo = () => screen.getAllByRole('img', { name: 'Picture 1' })[0]!.closest('[data-state]')!;
+    const view = photo().parentElement!;
+    fireEvent.error(screen.getAllByRole('img', { name: 'Picture 1' })[0]!);
+    const failed = view.querySelector('[data-state="failed"]')!;
+    fireEvent.pointerDown(failed, { pointerId: 3, clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(failed, { pointerId: 3, clientX: 100, clientY: 100 });
+    expect(view.querySelector('[data-state]')).toHaveAttribute('data-state', 'loading');
+    expect(photo()).toBeInTheDocument();
+    expect(title()).toHaveTextContent('Picture 1');
+    tapPhoto();
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+  });
+
   it('hides the chrome when zooming', () => {
     renderViewer(0);
     fireEvent.click(screen.getByRole('button', { name: 'zoom' }));

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import {
   forwardRef,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -13,6 +14,7 @@ import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef 
 import type { GalleryPicture } from '../../config/galleryPicture';
 import { useScreenSize } from '../../platform/screenSize';
 import { PictureImage } from '../../ui/images/PictureImage';
+import { useRetryOnTap } from '../../ui/images/useRetryOnTap';
 
 export interface ZoomablePhotoHandle {
   /** Zooms until the photo covers the page. */
@@ -89,7 +91,12 @@ export const ZoomablePhoto = forwardRef<
   const [page, setPage] = useState<Size>(screen);
   const [natural, setNatural] = useState<Size>();
   const [zoomed, setZoomed] = useState(false);
-  const tap = useTap(box, onTap);
+  const { key, onFailed, retry } = useRetryOnTap();
+  // A tap on a picture that failed to load loads it again, and leaves the chrome as it is.
+  const tap = useTap(
+    box,
+    useCallback(() => retry() || onTap(), [retry, onTap]),
+  );
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -131,9 +138,11 @@ export const ZoomablePhoto = forwardRef<
           contentStyle={{ width: contained.width, height: contained.height, viewTransitionName: heroName }}
         >
           <PictureImage
+            key={key}
             image={picture.image}
             alt={picture.title}
             fit="contain"
+            onFailed={onFailed}
             onLoad={(event) => {
               const { naturalWidth, naturalHeight } = event.currentTarget;
               if (naturalWidth > 0 && naturalHeight > 0)
