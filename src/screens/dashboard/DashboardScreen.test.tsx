@@ -1,12 +1,21 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { mainDashboardConfig, startPageConfig } from '../../config/generated/screenConfigs';
+import { setPlatformOverride } from '../../platform/device';
+import { setShareSheetForTest } from '../../platform/share';
+import { installFakeShareSheet } from '../../platform/testing/fakeShareSheet';
+import { appLinkCopiedMessage } from '../../services/share/shareApp';
 import { renderPage } from '../../state/testing/renderPage';
 import { ScreenOpenerContext } from '../../ui/screenOpener';
 import { DashboardScreen } from './DashboardScreen';
 
 vi.mock('../../services/rate/rateApp', () => ({ checkRatePrompt: vi.fn() }));
+
+afterEach(() => {
+  setShareSheetForTest(undefined);
+  setPlatformOverride('');
+});
 
 it('the main dashboard shows its headings and cards in order under its app bar', async () => {
   renderPage(<DashboardScreen config={mainDashboardConfig()} />);
@@ -45,4 +54,19 @@ it('the start page has no app bar and its one card opens the main dashboard', as
   expect(screen.queryByRole('heading')).not.toBeInTheDocument();
   await userEvent.click(screen.getByRole('button', { name: 'Chuckle Board' }));
   expect(open).toHaveBeenCalledWith(mainDashboardConfig(), expect.anything());
+});
+
+it.each([
+  ['copied', [appLinkCopiedMessage]],
+  ['shared', []],
+] as const)('sharing the app from the app bar, answered %j, tells the user %j', async (outcome, said) => {
+  setPlatformOverride('android');
+  const sheet = installFakeShareSheet();
+  sheet.answer(outcome);
+  renderPage(<DashboardScreen config={mainDashboardConfig()} />);
+  await userEvent.click(await screen.findByRole('button', { name: 'Share' }, { timeout: 5_000 }));
+  expect(sheet.requests).toHaveLength(1);
+  // The share has answered once the click's promises have run.
+  await act(async () => undefined);
+  expect(screen.queryAllByRole('alert').map((alert) => alert.textContent)).toEqual(said);
 });

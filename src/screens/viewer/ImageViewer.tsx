@@ -22,7 +22,8 @@ import { SharingProgressBox } from '../../ui/boxes/SharingProgressBox';
 import { Glyph } from '../../ui/icons/Glyph';
 import { flyBackToTile } from '../../ui/images/pictureHero';
 import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
-import { AppSnackbar, type SnackbarTone } from '../../ui/snackbars/AppSnackbar';
+import type { SnackbarTone } from '../../ui/snackbars/AppSnackbar';
+import { useSnackbarMessage } from '../../ui/snackbars/useSnackbarMessage';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
 import { sharePicture } from './sharePicture';
 import { ViewerActions } from './ViewerActions';
@@ -57,12 +58,6 @@ export interface ImageViewerProps {
   config: GalleryScreenConfig;
   /** The gallery tile of a picture, which its photo flies back to on the way back. */
   tileOf?: (index: number) => HTMLElement | null | undefined;
-}
-
-interface Message {
-  id: number;
-  text: string;
-  tone: SnackbarTone;
 }
 
 /** The share sheet points at the button on iOS; elsewhere it places itself. */
@@ -103,8 +98,7 @@ function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps
   const cropState = useHolderState(cropCubit);
   const [index, setIndex] = useState(initialIndex);
   const [chromeVisible, setChromeVisible] = useState(true);
-  const [message, setMessage] = useState<Message>();
-  const messageCount = useRef(0);
+  const { show: showMessage, snackbar } = useSnackbarMessage(messageMs);
   const pager = useRef<PhotoPagerHandle>(null);
   const picture = pictures[index];
 
@@ -112,7 +106,7 @@ function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps
   useEffect(() => {
     let shown = true;
     const show = (text: string, tone: SnackbarTone) => {
-      if (shown) setMessage({ id: ++messageCount.current, text, tone });
+      if (shown) showMessage(text, tone);
     };
     const stopCrop = cropCubit.subscribe((state) => {
       if (state instanceof WallpaperCropSaved) {
@@ -134,7 +128,7 @@ function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps
       stopCrop();
       stopSet();
     };
-  }, [cropCubit, setCubit, navigator]);
+  }, [cropCubit, setCubit, navigator, showMessage]);
 
   const cropController = useMemo(
     () => (cropState instanceof WallpaperCropReady ? new CropController(cropState.bytes) : undefined),
@@ -161,23 +155,11 @@ function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps
     try {
       const nearest = Math.min(pictures.length - 1, Math.max(0, pager.current?.nearestPage() ?? 0));
       const outcome = await sharePicture(pictures[nearest], shareAnchorOf(button));
-      if (outcome === 'downloaded') {
-        setMessage({ id: ++messageCount.current, text: pictureDownloadedMessage, tone: 'plain' });
-      }
+      if (outcome === 'downloaded') showMessage(pictureDownloadedMessage);
     } finally {
       navigator.removeRoute(progress);
     }
   };
-
-  const snackbar = message && (
-    <AppSnackbar
-      key={message.id}
-      message={message.text}
-      tone={message.tone}
-      durationMs={messageMs}
-      onClose={() => setMessage(undefined)}
-    />
-  );
 
   if (cropController) {
     return (
