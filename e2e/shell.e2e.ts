@@ -146,6 +146,24 @@ describe('app shell', () => {
     await context.close();
   });
 
+  it('sharing the app in a browser without a share sheet copies the store link and says so', async () => {
+    const { context, page } = await app.open(routes.mainDashboard, { settings: { platform: 'android' } });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(page.url()).origin,
+    });
+    await context.addInitScript(() => {
+      Math.random = () => 0.99;
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByRole('alert').filter({ hasText: 'so the link was copied.' }).waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /\/store\/apps\/details\?id=com\.chuckleboard\.app$/,
+    );
+    await context.close();
+  });
+
   it('an error on a screen reaches error ingest with the release, user and tags', async () => {
     const ingest = await startErrorIngestServer();
     try {
