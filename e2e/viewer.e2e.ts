@@ -35,6 +35,33 @@ describe('image viewer', () => {
     }
     await context.close();
   });
+
+  it('loads a picture that failed again on a tap on it, and leaves the chrome shown', async () => {
+    const { context, page } = await app.open(routes.collection01);
+    await context.addInitScript(() => (Math.random = () => 0.99));
+    // The second picture fails for its tile and for the viewer, then loads.
+    let requests = 0;
+    await context.route(`**/${collection01Pictures[1].assetPath}`, (route) =>
+      ++requests <= 2 ? route.abort() : route.continue(),
+    );
+    await page.reload();
+    await page.locator('[data-index="1"] [data-state="failed"]').waitFor();
+    await page.locator('[data-index="0"]').click();
+    const pager = page.getByTestId('photo-pager');
+    await pager.waitFor();
+    await landed(page);
+    await pager
+      .locator('div')
+      .first()
+      .evaluate((scroller) => (scroller.scrollLeft = scroller.clientWidth));
+    await expect.poll(() => shownPicture(page)).toBe(collection01Pictures[1].title);
+    const shown = pager.locator('[aria-hidden="false"]');
+    await shown.locator('[data-state="failed"]').click();
+    await shown.locator('[data-state="loaded"]').waitFor();
+    expect(requests).toBe(3);
+    expect(await viewerTitle(page).textContent()).toBe(collection01Pictures[1].title);
+    await context.close();
+  });
 });
 
 type Point = readonly [number, number];
