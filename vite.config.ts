@@ -1,26 +1,10 @@
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { cardPictures, startPageBackground } from './src/config/generated/assetPaths';
-
-/**
- * The start page's pictures are fetched with the page itself, not once the app has rendered
- * the start page: they are most of its first frame.
- */
-function preloadStartPagePictures(): Plugin {
-  return {
-    name: 'preload-start-page-pictures',
-    transformIndexHtml: () =>
-      [startPageBackground, cardPictures.dashboardButton].map((path) => ({
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'image', href: `/${path}`, fetchpriority: 'high' },
-        injectTo: 'head' as const,
-      })),
-  };
-}
+import { precompressBuild } from './build/precompress';
+import { prerenderStartPage } from './build/prerenderStartPage';
 
 export default defineConfig({
-  plugins: [react(), preloadStartPagePictures()],
+  plugins: [react(), prerenderStartPage(), precompressBuild()],
   build: {
     target: 'es2022',
     // Fonts stay files: inlined, every subset of every weight would sit in the start page's CSS

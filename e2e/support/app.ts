@@ -12,6 +12,8 @@ export interface AppOptions {
   /** Starts as a first launch that shows the launch notice; by default the notice counts as seen. */
   launchNotice?: boolean;
   viewport?: { width: number; height: number };
+  /** False: the page's scripts never run (what the page shows before any does). */
+  javaScriptEnabled?: boolean;
 }
 
 /** One browser per test file; `open` gives a fresh context (a new installation) each time. */
@@ -27,7 +29,10 @@ export function withBrowser() {
   return {
     appUrl: () => inject('appUrl'),
     async open(path = '/', options: AppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-      const context = await browser.newContext({ viewport: options.viewport ?? { width: 411, height: 823 } });
+      const context = await browser.newContext({
+        viewport: options.viewport ?? { width: 411, height: 823 },
+        javaScriptEnabled: options.javaScriptEnabled ?? true,
+      });
       await context.addInitScript(
         ({ settings, firebaseDefaults, preferences }) => {
           if (settings) Object.assign(globalThis, { __APP_SETTINGS__: settings });
