@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { inlineEntryStyles } from './build/inlineEntryStyles';
 import { precompressBuild } from './build/precompress';
 import { prerenderStartPage } from './build/prerenderStartPage';
 
 export default defineConfig({
-  plugins: [react(), prerenderStartPage(), precompressBuild()],
+  plugins: [react(), inlineEntryStyles(), prerenderStartPage(), precompressBuild()],
   build: {
     target: 'es2022',
     // Fonts stay files: inlined, every subset of every weight would sit in the start page's CSS

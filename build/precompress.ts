@@ -1,7 +1,7 @@
 // `vite build` writes a brotli (.br) and a gzip (.gz) copy beside each text file of the output,
 // for static servers that send a file's compressed copy to clients that accept it.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { extname, join } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
@@ -59,7 +59,7 @@ export function precompressBuild(): Plugin {
     name: 'precompress-build',
     apply: 'build',
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     // Once every file, the copied public ones included, is written.
     closeBundle: { order: 'post', sequential: true, handler: () => precompressTextFiles(outDir) },

@@ -5,7 +5,7 @@ import { createServer, type Plugin } from 'vite';
 const renderModule = '/src/app/prerenderStartPage.tsx';
 
 /** Loads the render module through Vite (as the app's sources are written) and renders the start page. */
-async function renderStartPage(root: string, mode: string) {
+async function renderStartPage(root: string, mode: string, entryScript: string) {
   const server = await createServer({
     configFile: false,
     root,
@@ -18,9 +18,9 @@ async function renderStartPage(root: string, mode: string) {
   });
   try {
     const { renderAppStartPage } = (await server.ssrLoadModule(renderModule)) as {
-      renderAppStartPage(): Promise<{ markup: string; head: string }>;
+      renderAppStartPage(entryScript: string): Promise<{ markup: string; head: string }>;
     };
-    return await renderAppStartPage();
+    return await renderAppStartPage(entryScript);
   } finally {
     await server.close();
   }
@@ -41,8 +41,12 @@ export function prerenderStartPage(): Plugin {
       async handler(html) {
         const emptyRoot = '<div id="root"></div>';
         if (!html.includes(emptyRoot)) throw new Error(`index.html has no empty ${emptyRoot} to render into`);
-        const page = await renderStartPage(root, mode);
+        // The page's script starts the entry itself (see the head script); here it is only fetched.
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+        if (!entry) throw new Error('index.html has no entry script');
+        const page = await renderStartPage(root, mode, entry[1]!);
         return html
+          .replace(entry[0], () => `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
           .replace('</head>', () => `${page.head}</head>`)
           .replace(emptyRoot, () => `<div id="root">${page.markup}</div>`);
       },

@@ -10,7 +10,7 @@ import { DashboardScreenEntry } from '../config/screenEntry';
 import { renderStartPage } from './prerenderStartPage';
 
 it('renders the start page with its card, its pictures and the styles its markup uses', async () => {
-  const page = await renderStartPage(buildAppConfig());
+  const page = await renderStartPage(buildAppConfig(), '/assets/entry.js');
   expect(page.markup).toContain('<main aria-label="Dashboard page"');
   expect(page.markup).toMatch(/<button class="MuiButtonBase-root (css-[\w-]+)"[^>]*>.*Chuckle Board/);
   const cardClass = /<button class="MuiButtonBase-root (css-[\w-]+)"/.exec(page.markup)![1];
@@ -32,7 +32,7 @@ it('follows a changed start page configuration', async () => {
   const screens = appConfig.screens.map((entry) =>
     entry.config === start ? new DashboardScreenEntry(entry.items, changed) : entry,
   );
-  const page = await renderStartPage({ ...appConfig, screens });
+  const page = await renderStartPage({ ...appConfig, screens }, '/assets/entry.js');
   expect(page.pictures).toEqual(['/downloaded_assets/changed.jpg', `/${cardPictures.dashboardButton}`]);
   expect(page.markup).not.toContain(startPageBackground);
   // Five cells of a one-column grid: five widths high.

@@ -14,7 +14,7 @@ import { appRootElement } from './startApp';
 export interface PrerenderedStartPage {
   /** What goes into the page's #root element. */
   readonly markup: string;
-  /** What goes into the page's head: the critical styles and the address script. */
+  /** What goes into the page's head: the critical styles and the script that starts the app. */
   readonly head: string;
   /** Addresses of the pictures the page shows, in the order they appear. */
   readonly pictures: readonly string[];
@@ -25,7 +25,10 @@ const pictureUrls = (markup: string) => [
 ];
 
 /** The app root as it first renders on the start route, with its styles as Emotion extracts them. */
-export async function renderStartPage(appConfig: AppConfig): Promise<PrerenderedStartPage> {
+export async function renderStartPage(
+  appConfig: AppConfig,
+  entryScript: string,
+): Promise<PrerenderedStartPage> {
   // The holders the root makes start their services, which have no device here (no worker, no
   // preferences store): what they log about it, until they have settled, says nothing of the page.
   const quiet = captureDebugLog();
@@ -44,11 +47,11 @@ export async function renderStartPage(appConfig: AppConfig): Promise<Prerendered
       .filter((path) => path !== appConfig.startRoute)
       .map((path) => base + path);
     await new Promise((settled) => setTimeout(settled, 0));
-    return { markup, head: styles + prerenderedPageHead(otherScreens, pictures), pictures };
+    return { markup, head: styles + prerenderedPageHead(otherScreens, pictures, entryScript), pictures };
   } finally {
     quiet.stop();
   }
 }
 
 /** The start page of this app's generated configuration: what the build writes into index.html. */
-export const renderAppStartPage = () => renderStartPage(buildAppConfig());
+export const renderAppStartPage = (entryScript: string) => renderStartPage(buildAppConfig(), entryScript);

@@ -5,20 +5,35 @@
 const otherScreenMark = 'data-other-screen';
 
 /**
- * The page's head script and style: under the address of another screen the pre-rendered start
- * page stays hidden; under the start page's, its pictures are fetched at once.
+ * The page's head script and style. Under the address of another screen the pre-rendered start
+ * page stays hidden and the app's entry script runs at once. Under the start page's, its pictures
+ * are fetched at once and the entry script (fetched meanwhile) runs only once they are decoded and
+ * drawn (or after 3 s at the latest), so its evaluation does not hold the first frame back.
  */
 export function prerenderedPageHead(
   otherScreenPaths: readonly string[],
   pictures: readonly string[],
+  entryScript: string,
 ): string {
-  const script =
-    `if (${JSON.stringify(otherScreenPaths)}.includes(location.pathname))` +
-    ` document.documentElement.setAttribute(${JSON.stringify(otherScreenMark)}, '');` +
-    ` else for (const href of ${JSON.stringify(pictures)}) {` +
-    ` const link = document.createElement('link');` +
-    ` Object.assign(link, { rel: 'preload', as: 'image', href, fetchPriority: 'high' });` +
-    ` document.head.append(link); }`;
+  const script = `{
+  let started = false;
+  const start = () => { if (!started) { started = true; import(${JSON.stringify(entryScript)}); } };
+  if (${JSON.stringify(otherScreenPaths)}.includes(location.pathname)) {
+    document.documentElement.setAttribute(${JSON.stringify(otherScreenMark)}, '');
+    start();
+  } else {
+    const shown = [];
+    for (const href of ${JSON.stringify(pictures)}) {
+      document.head.append(Object.assign(document.createElement('link'), { rel: 'preload', as: 'image', href, fetchPriority: 'high' }));
+      const picture = new Image();
+      picture.src = href;
+      shown.push(picture.decode().catch(() => undefined));
+    }
+    // Decoded, then two frames on: the pictures are on screen.
+    Promise.all(shown).then(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start))));
+    setTimeout(start, 3000);
+  }
+}`;
   const style = `html[${otherScreenMark}] #root > * { display: none; }`;
   // "<" escaped so no path can close the element.
   return `<script>${script.replace(/</g, '\\u003c')}</script><style>${style}</style>`;
