@@ -1,5 +1,5 @@
 import { Provider as StateContainer } from 'jotai';
-import { startTransition, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import { debugLog } from '../platform/debugLog';
@@ -89,10 +89,6 @@ export function attachRootWidget(root: ReactNode): void {
       void reportError(error);
     },
   };
-  // As a transition, the first render yields to the browser every few milliseconds rather than
-  // holding the page in one long task.
-  startTransition(() => {
-    if (takeOverPrerenderedPage(container)) hydrateRoot(container, root, options);
-    else createRoot(container, options).render(root);
-  });
+  if (takeOverPrerenderedPage(container)) hydrateRoot(container, root, options);
+  else createRoot(container, options).render(root);
 }

@@ -84,6 +84,21 @@ describe('rate-app prompt', () => {
     expect(next.navigator.top?.kind).toBe('dialog');
   });
 
+  it('answers a check made before the counters were read once they are', async () => {
+    await launch(0);
+    vi.setSystemTime(start + 2 * day);
+    const service = new RateAppService();
+    const navigator = new Navigator({ resolveNamed: () => undefined });
+    void navigator.push({ kind: 'page', build: () => null });
+    initRateApp(appConfig(), service);
+    checkRatePrompt(navigator, service);
+    expect(service.ready).toBe(false);
+    expect(navigator.top?.kind).toBe('page');
+    await vi.waitFor(() => expect(service.ready).toBe(true));
+    await showTopDialog(navigator);
+    expect(screen.getByText(message)).toBeInTheDocument();
+  });
+
   it('never comes back after "NO THANKS"', async () => {
     await launch(0);
     const { service, navigator } = await launch(2);

@@ -16,10 +16,23 @@ import {
 export class RateAppService {
   private promptComponent: RatePrompt | undefined;
   private rateConfig: RateAppConfig | undefined;
-  /** The component has read its counters. */
-  ready = false;
+  private counted = false;
+  /** The navigator of a check that came before the counters were read; it is answered once they are. */
+  private waitingCheck: Navigator | undefined;
   /** The dialog was opened in this app session. */
   private shown = false;
+
+  /** The component has read its counters. */
+  get ready(): boolean {
+    return this.counted;
+  }
+
+  set ready(ready: boolean) {
+    this.counted = ready;
+    const waiting = this.waitingCheck;
+    this.waitingCheck = undefined;
+    if (ready && waiting) this.check(waiting);
+  }
 
   get component(): RatePrompt | undefined {
     return this.promptComponent;
@@ -42,6 +55,9 @@ export class RateAppService {
   /** Opens the rate dialog over `navigator` when it is due, at most once per app session. */
   check(navigator: Navigator): void {
     const { promptComponent: component, rateConfig: config } = this;
+    // The first page may be built before the counters are read (a page rendered ahead is taken
+    // over at once): its check waits for them rather than being lost.
+    if (!this.ready && component) this.waitingCheck = navigator;
     if (!this.ready || !component || !config || this.shown || !component.shouldOpenDialog) return;
     this.shown = true;
     void showRateAppDialog(navigator, config.message).then(async (choice) => {
