@@ -1,9 +1,9 @@
-// Capacitor's settings for the Android and iOS packages. Written by hand: the Capacitor CLI that
-// would make it needs a newer Node than this project's; it reads this file as it is.
+// Capacitor's settings for the Android and iOS projects; `npm run native:sync` applies them.
+import { appName, packageId } from './src/config/generated/appIdentity.ts';
 
 const config = {
-  appId: 'com.chuckleboard.app',
-  appName: 'Chuckle Board',
+  appId: packageId,
+  appName,
   webDir: 'dist',
   android: { allowMixedContent: false },
   server: { androidScheme: 'https' },

@@ -32,7 +32,7 @@ const layer = (dir, forbidden) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'bench/results.json', 'bench/.out'] },
+  { ignores: ['dist', 'node_modules', 'public', 'android', 'ios', 'bench/results.json', 'bench/.out'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,11 +1,30 @@
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { inlineEntryStyles } from './build/inlineEntryStyles';
-import { precompressBuild } from './build/precompress';
-import { prerenderStartPage } from './build/prerenderStartPage';
+import { inlineEntryStyles } from './build/inlineEntryStyles.ts';
+import { precompressBuild } from './build/precompress.ts';
+import { prerenderStartPage } from './build/prerenderStartPage.ts';
+
+/**
+ * The web build's offline copy: a service worker precaches the build's own files (the plain ones,
+ * not their .br/.gz forms) and takes over as soon as a new build is installed. The app registers
+ * it itself (src/platform/serviceWorker.ts), in a browser only.
+ */
+function offlineCopy() {
+  return VitePWA({
+    injectRegister: false,
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,woff2,png,jpg,jpeg,webp,svg,ico,json}'],
+      navigateFallback: 'index.html',
+      skipWaiting: true,
+      clientsClaim: true,
+    },
+  });
+}
 
 export default defineConfig({
-  plugins: [react(), inlineEntryStyles(), prerenderStartPage(), precompressBuild()],
+  plugins: [react(), inlineEntryStyles(), prerenderStartPage(), offlineCopy(), precompressBuild()],
   build: {
     target: 'es2022',
     // Fonts stay files: inlined, every subset of every weight would sit in the start page's CSS
@@ -20,5 +39,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // Room for lazily loaded screens on a busy machine (see src/test-setup.ts).
+    testTimeout: 15_000,
   },
 });

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 export const lazyParts = [
   { name: 'firebase', pattern: /node_modules\/(@firebase|firebase)\// },
   { name: 'viewer', pattern: /src\/screens\/viewer\/|node_modules\/react-zoom-pan-pinch\// },
-  { name: 'crop', pattern: /node_modules\/react-easy-crop\/|src\/.*[Cc]rop[^/]*\.tsx?$/ },
+  { name: 'crop', pattern: /node_modules\/react-image-crop\/|src\/.*[Cc]rop[^/]*\.tsx?$/ },
   { name: 'web view', pattern: /src\/platform\/InAppWebView/ },
 ];
 

@@ -114,6 +114,45 @@ describe('interstitials', () => {
     }, 0);
   });
 
+  it('Back with a test interstitial up closes the ad alone; the held gallery then opens over the dashboard', async () => {
+    await withStatistics(async (_server, page) => {
+      const address = () => new URL(page.url()).pathname;
+      await openMainDashboard(page);
+      await page.getByRole('button', { name: 'Collection 01' }).click();
+      const ad = page.getByRole('dialog', { name: 'Test ad · AdMob' });
+      await ad.waitFor();
+
+      await page.goBack();
+      await ad.waitFor({ state: 'detached' });
+      await pageLabelled(page, 'Gallery page').getByRole('heading', { name: 'Collection 01' }).waitFor();
+      expect(address()).toBe(routes.collection01);
+
+      // The ad left no entry behind: Back walks the gallery, the main dashboard, the start page.
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Chuckle Board', level: 1 }).waitFor();
+      expect(address()).toBe(routes.mainDashboard);
+      await page.goBack();
+      await pageLabelled(page, 'Dashboard page').getByRole('button', { name: 'Chuckle Board' }).waitFor();
+      expect(address()).toBe('/');
+    }, 0);
+  });
+
+  it('a reload with a test interstitial up shows the page beneath; Back then walks the pages down', async () => {
+    await withStatistics(async (_server, page) => {
+      const address = () => new URL(page.url()).pathname;
+      await openMainDashboard(page);
+      await page.getByRole('button', { name: 'Collection 01' }).click();
+      await page.getByRole('dialog', { name: 'Test ad · AdMob' }).waitFor();
+
+      await page.reload();
+      await page.getByRole('heading', { name: 'Chuckle Board', level: 1 }).waitFor();
+      expect(address()).toBe(routes.mainDashboard);
+      await page.goBack();
+      await pageLabelled(page, 'Dashboard page').getByRole('button', { name: 'Chuckle Board' }).waitFor();
+      expect(address()).toBe('/');
+    }, 0);
+  });
+
   it('shows none while the statistics service switches interstitials off', async () => {
     const server = await startStatisticsServer({ reply: { isEnabled: false } });
     try {

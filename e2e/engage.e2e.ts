@@ -1,5 +1,9 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { BrowserContext, Page } from 'playwright-core';
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { consentNoticeBody } from '../src/config/generated/consentNoticeBody';
 import { routes } from '../src/config/generated/routes';
 import { startMessagePageServer } from '../test/servers/messagePage.js';
 import { startStatisticsServer } from '../test/servers/statistics.js';
@@ -15,6 +19,16 @@ const pageLabelled = (page: Page, label: string) => page.getByRole('main', { nam
 
 /** Gives the app time to show what it would show at start-up (preferences read, first frame). */
 const settle = (page: Page) => page.waitForTimeout(500);
+
+/** Serves the built app with `html` as the launch notice's body in place of the configured one. */
+const withNoticeBody = (html: string) => async (context: BrowserContext) => {
+  const base64 = Buffer.from(html, 'utf8').toString('base64');
+  await context.route(/\/assets\/.+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const script = await response.text();
+    await route.fulfill({ response, body: script.replace(consentNoticeBody, base64) });
+  });
+};
 
 describe('launch notice', () => {
   it('shows "Notice" over the start page on the first launch; a tap beside it does not close it; "OK" keeps it away', async () => {
@@ -41,6 +55,31 @@ describe('launch notice', () => {
     await context.close();
   });
 
+  it('keeps its dialog on the screen and "OK" under the finger whatever the body holds', async () => {
+    const hostile =
+      '<div style="position:fixed;inset:0;z-index:2147483647;background:rgba(200,0,0,.6)">Cover</div>' +
+      '<div style="position:absolute;top:-2000px;left:-2000px;width:9000px;height:9000px">Absolute</div>' +
+      '<div style="width:5000px">Wide</div><p>Free thanks to ads</p>';
+    const viewport = { width: 411, height: 823 };
+    const { context, page } = await app.open('/', { launchNotice: true, prepare: withNoticeBody(hostile) });
+    const notice = page.getByRole('alertdialog', { name: 'Notice' });
+    await notice.waitFor();
+    expect(await notice.innerText()).toContain('Free thanks to ads');
+
+    const dialog = (await notice.boundingBox())!;
+    expect(dialog.x).toBeGreaterThanOrEqual(0);
+    expect(dialog.x + dialog.width).toBeLessThanOrEqual(viewport.width);
+    const ok = (await notice.getByRole('button', { name: 'OK' }).boundingBox())!;
+    expect(ok.x + ok.width).toBeLessThanOrEqual(viewport.width);
+    expect(ok.y + ok.height).toBeLessThanOrEqual(viewport.height);
+
+    // A real pointer at OK's place, not an event sent to the button.
+    await page.mouse.click(ok.x + ok.width / 2, ok.y + ok.height / 2);
+    await notice.waitFor({ state: 'detached', timeout: 5000 });
+    expect(await stored(page, 'launchNoticeShown')).toBe('true');
+    await context.close();
+  });
+
   it('stores the key when the back action closes the notice', async () => {
     const { context, page } = await app.open('/', { launchNotice: true });
     const notice = page.getByRole('alertdialog', { name: 'Notice' });
@@ -54,7 +93,8 @@ describe('launch notice', () => {
 });
 
 describe('rate prompt', () => {
-  it('appears once a day has passed; "NO THANKS" keeps it away for good', async () => {
+  it('shows none on the first day, shows over the start page at the first launch after a day; "NO THANKS" keeps it away', async () => {
+    // The real clock throughout: the first launch moves back instead, as two days of use would.
     const { context, page } = await app.open('/');
     await pageLabelled(page, 'Dashboard page').waitFor();
     await expect.poll(() => stored(page, 'rateApp_firstLaunchDate')).not.toBeNull();
@@ -62,9 +102,15 @@ describe('rate prompt', () => {
     await settle(page);
     expect(await rate.count()).toBe(0);
 
-    await page.clock.install({ time: Date.now() + day + 60_000 });
+    await page.evaluate(
+      (time) => localStorage.setItem('CapacitorStorage.rateApp_firstLaunchDate', String(time)),
+      Date.now() - 2 * day,
+    );
     await page.reload();
     await rate.waitFor();
+    // Over the start page, hidden from assistive technology beneath the dialog.
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.locator('main[aria-label="Dashboard page"]').waitFor({ state: 'attached' });
     expect(await rate.innerText()).toContain(
       'If you enjoy this app, would you mind taking a moment to rate it?',
     );
@@ -72,7 +118,6 @@ describe('rate prompt', () => {
     await rate.waitFor({ state: 'detached' });
     await expect.poll(() => stored(page, 'rateApp_doNotOpenAgain')).toBe('true');
 
-    await page.clock.setSystemTime(Date.now() + 30 * day);
     await page.reload();
     await pageLabelled(page, 'Dashboard page').waitFor();
     await settle(page);
@@ -82,13 +127,15 @@ describe('rate prompt', () => {
 });
 
 // The browser's clock does not reach into workers, so the ticker's worker is stood in for by one
-// on the page's own (faked) timers, speaking the same start message. The real worker's timing is
-// covered by the unit tests; its bundling by the check below.
+// on the page's own (faked) timers, speaking the same start message and answering that it runs.
+// The real worker's timing is covered by the unit tests; its bundling and start by the check below.
 function tickOnPageTimers() {
-  class PageTimerWorker {
+  class PageTimerWorker extends EventTarget {
     postMessage(message: { tickRate: number; sendToMainThreadPort: MessagePort }) {
       setInterval(() => message.sendToMainThreadPort.postMessage(undefined), message.tickRate);
+      queueMicrotask(() => this.dispatchEvent(new MessageEvent('message', { data: 'started' })));
     }
+    terminate() {}
   }
   Object.defineProperty(window, 'Worker', { value: PageTimerWorker });
 }
@@ -111,6 +158,18 @@ describe('in-app message', () => {
     await expect
       .poll(() => page.workers().map((w) => w.url()))
       .toContainEqual(expect.stringMatching(/tickerWorker/));
+    await context.close();
+  });
+
+  it('reports a ticker whose worker script cannot load', async () => {
+    const { context, page } = await app.open('/');
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.route('**/assets/tickerWorker-*.js', (route) => route.abort());
+    await page.reload();
+    await expect
+      .poll(() => lines)
+      .toContain("Gamification ticker not started: Error: The ticker's worker did not start");
     await context.close();
   });
 
@@ -199,5 +258,46 @@ describe('in-app message', () => {
     await dialog.waitFor({ state: 'detached' });
     await pageLabelled(page, 'Gallery page').waitFor();
     await context.close();
+  });
+
+  it("draws the icon's picture in the icon colour from a host that sends no cross-origin headers", async () => {
+    // The picture: its left half opaque, its right half transparent.
+    const picture =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50"><rect width="25" height="50" fill="#123456"/></svg>';
+    const host = createServer((_, res) =>
+      res.writeHead(200, { 'content-type': 'image/svg+xml' }).end(picture),
+    );
+    await new Promise<void>((resolve) => host.listen(0, '127.0.0.1', resolve));
+    // Rendered by Node from the app's sources, loaded by path: the browser tests' type check leaves
+    // the app's sources to the app's own.
+    const harness = '../src/testing/inAppMessageIconMarkup';
+    const { inAppMessageIconMarkup } = (await import(/* @vite-ignore */ harness)) as {
+      inAppMessageIconMarkup: (message: Record<string, unknown>) => string;
+    };
+    const markup = inAppMessageIconMarkup({
+      type: 'icon',
+      title: 'Spin',
+      imageUrl: `http://127.0.0.1:${(host.address() as AddressInfo).port}/icon.svg`,
+      location: 'left',
+      titleColor: '000000',
+      iconColor: 'FF0000',
+      themeColor: '0000FF',
+      titleFonts: 'Roboto',
+      titleSize: 16,
+      url: 'https://example.com/icon',
+      activityPaths: [],
+    });
+    const { context, page } = await app.open('/');
+    await page.setContent(`<body style="margin:0">${markup}</body>`, { waitUntil: 'load' });
+    const shot = await page.getByTestId('in-app-message-picture').screenshot();
+    const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+    const colourAt = (x: number, y: number) => {
+      const at = (y * info.width + x) * info.channels;
+      return [...data.subarray(at, at + 3)];
+    };
+    expect(colourAt(10, 25)).toEqual([255, 0, 0]);
+    expect(colourAt(40, 25)).toEqual([0, 0, 255]);
+    await context.close();
+    await new Promise((resolve) => host.close(resolve));
   });
 });

@@ -93,6 +93,23 @@ describe('custom HTML page', () => {
     await context.close();
   });
 
+  it('shows the error page for a builder link whose path climbs out of the item’s folder', async () => {
+    const { context, page } = await open(customPage);
+    await waitForHeading(page, pageTitle);
+    await topWebView(page)
+      .locator('main')
+      .evaluate((main, item) => {
+        const link = document.createElement('a');
+        link.href = `quorvelv3://${item}/../../index.html`;
+        link.textContent = 'The app itself';
+        main.append(link);
+      }, customPage.slice(1));
+    await topWebView(page).getByRole('link', { name: 'The app itself' }).click();
+    await waitForHeading(page, 'Page not available');
+    expect(await webViewCount(page)).toBe(2);
+    await context.close();
+  });
+
   it('replaces a page that fails to load by the error page, and back skips both', async () => {
     const { context, page } = await open(customPage);
     await waitForHeading(page, pageTitle);
@@ -138,6 +155,31 @@ describe('custom HTML page', () => {
     // The frame's own step put an entry in the browser's history, so back is asked of the app bar here.
     await page.getByRole('button', { name: 'Back' }).last().click();
     await waitForHeading(page, pageTitle);
+    await context.close();
+  });
+
+  it('does not follow a navigation posted by a site that a page script moved the frame to', async () => {
+    const { context, page, logs } = await open(customPage);
+    // The site posts at once, before its frame has even finished loading, as the bridge would.
+    await context.route('https://elsewhere.example/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<script>
+          const message = { channel: 'inAppWebView', type: 'navigate', url: 'quorvelv3://${contactPage.slice(1)}' };
+          parent.postMessage(message, '*');
+          parent.postMessage({ ...message, token: '' }, '*');
+        </script><h1>Elsewhere</h1>`,
+      }),
+    );
+    await waitForHeading(page, pageTitle);
+    await topWebView(page)
+      .locator('body')
+      .evaluate(() => location.assign('https://elsewhere.example/'));
+    await waitForHeading(page, 'Page not available');
+    await page.waitForTimeout(500);
+    expect(logs.filter((line) => /v3-navigation .*ContactScreenConfig/.test(line))).toEqual([]);
+    expect(await page.getByRole('dialog', { name: /^Test ad/ }).count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe(customPage);
     await context.close();
   });
 

@@ -1,9 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startErrorIngestServer } from '../test/servers/errorIngest.js';
+import { startStatisticsServer } from '../test/servers/statistics.js';
 import { startPageBackground } from '../src/config/generated/assetPaths';
 import { routes } from '../src/config/generated/routes';
-import { withBrowser } from './support/app';
+import { pastInterstitial, withBrowser } from './support/app';
 
 const app = withBrowser();
 
@@ -18,6 +19,21 @@ function analyticsEvents(page: Page): string[] {
 }
 
 const pageLabelled = (page: Page, label: string) => page.getByRole('main', { name: label });
+
+/** Gives the app time to show what it would show (a retry that does nothing, say). */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+/**
+ * From the next load on, the dice roll `dice` (events pass the 0.1 sample rate only when it is
+ * low) and this browser's share sheet fails, so "Share" makes an error report.
+ */
+const rollAndBreakShareSheet = (context: BrowserContext, dice: number) =>
+  context.addInitScript((value) => {
+    Math.random = () => value;
+    Object.defineProperty(navigator, 'share', {
+      value: () => Promise.reject(new TypeError('The share sheet is broken')),
+    });
+  }, dice);
 
 describe('app shell', () => {
   it('opens on the start page, whose card opens the main dashboard; back returns', async () => {
@@ -86,6 +102,50 @@ describe('app shell', () => {
     await context.close();
   });
 
+  it('a screen whose code cannot be fetched offers the way back and a retry, and opens once back online', async () => {
+    // Offline, and the screen's chunk blocked on its way to the network (no service worker serves
+    // it from a cache), so that the failure is certain.
+    const { context, page } = await app.open(routes.mainDashboard);
+    const dashboard = pageLabelled(page, 'Dashboard page');
+    const collection = dashboard.getByRole('button', { name: 'Collection 01' });
+    await collection.waitFor();
+    const chunkRequests: string[] = [];
+    await page.route('**/assets/GalleryScreen-*.js', (route) => {
+      chunkRequests.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await context.setOffline(true);
+
+    const failure = page.getByRole('alert');
+    const retry = failure.getByRole('button', { name: 'Try again' });
+    await collection.click();
+    await pastInterstitial(page, failure);
+    expect(chunkRequests).toHaveLength(1);
+    expect(await failure.innerText()).toContain(
+      'The page could not be loaded. Check the connection and try again.',
+    );
+    expect(await page.getByRole('heading', { name: 'Collection 01' }).isVisible()).toBe(true);
+
+    await retry.click();
+    await settle(page);
+    expect(await retry.isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe(routes.collection01);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await collection.waitFor();
+    expect(new URL(page.url()).pathname).toBe(routes.mainDashboard);
+
+    await page.unroute('**/assets/GalleryScreen-*.js');
+    await context.setOffline(false);
+    // The browser keeps the chunk's failure for the life of the page; the app, its host answering,
+    // loads itself again on the screen.
+    await collection.click();
+    await pastInterstitial(page, pageLabelled(page, 'Gallery page'));
+    await expect.poll(() => page.getByRole('grid').getAttribute('data-count')).toBe('32');
+    expect(new URL(page.url()).pathname).toBe(routes.collection01);
+    await context.close();
+  });
+
   it('an error on a screen reaches error ingest with the release, user and tags', async () => {
     const ingest = await startErrorIngestServer();
     try {
@@ -93,13 +153,7 @@ describe('app shell', () => {
       const { context, page } = await app.open(routes.mainDashboard, {
         settings: { errorReportingDsn: dsn, platform: 'android' },
       });
-      // Events pass the 0.1 sample rate only when the dice roll low; and this browser's share sheet fails.
-      await context.addInitScript(() => {
-        Math.random = () => 0.05;
-        Object.defineProperty(navigator, 'share', {
-          value: () => Promise.reject(new TypeError('The share sheet is broken')),
-        });
-      });
+      await rollAndBreakShareSheet(context, 0.05);
       await page.reload();
       await page.getByRole('button', { name: 'Share' }).click();
 
@@ -118,6 +172,43 @@ describe('app shell', () => {
       await context.close();
     } finally {
       await ingest.close();
+    }
+  });
+
+  it("an error report leaves out the statistics service's pings and signed reports", async () => {
+    const [ingest, statistics] = await Promise.all([startErrorIngestServer(), startStatisticsServer()]);
+    try {
+      const { context, page } = await app.open('/', {
+        settings: {
+          errorReportingDsn: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${ingest.port}/4505911`,
+          platform: 'android',
+          statisticsBaseUrl: statistics.url,
+        },
+      });
+      // With the dice at 0 the second opening shows an interstitial, whose impression is reported.
+      await rollAndBreakShareSheet(context, 0);
+      await page.reload();
+      await pageLabelled(page, 'Dashboard page').getByRole('button', { name: 'Chuckle Board' }).click();
+      await page.getByRole('button', { name: 'Collection 01' }).click();
+      await page
+        .getByRole('dialog', { name: 'Test ad · AdMob' })
+        .getByRole('button', { name: 'Close ad' })
+        .click();
+      await statistics.waitFor(() => statistics.pings.length > 0 && statistics.events.length > 0);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Share' }).click();
+
+      const event = await ingest.waitFor(() =>
+        ingest.events().find((e) => JSON.stringify(e.exception ?? {}).includes('The share sheet is broken')),
+      );
+      const breadcrumbs = JSON.stringify(event.breadcrumbs);
+      // The trail is there (the screens opened), without the service's links.
+      expect(breadcrumbs).toContain('didPush');
+      expect(breadcrumbs).not.toContain(statistics.url);
+      expect(breadcrumbs).not.toContain(statistics.events[0].query._s);
+      await context.close();
+    } finally {
+      await Promise.all([ingest.close(), statistics.close()]);
     }
   });
 });

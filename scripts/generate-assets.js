@@ -1,13 +1,14 @@
 // `npm run assets`: draws the app's pictures (the three asset galleries, the dashboard card pictures,
-// the start page background, the sample pictures of the local cloud-storage stand-in) and writes the
-// data files that name them. Every picture is seeded by its own name, so a run reproduces the same
-// files; they are committed, so building the app needs no run of this script.
+// the start page background, the app's icon, the sample pictures of the local cloud-storage stand-in)
+// and writes the data files that name them. Every picture is seeded by its own name, so a run
+// reproduces the same files; they are committed, so building the app needs no run of this script.
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import * as prettier from 'prettier';
 import sharp from 'sharp';
 import { Picture, Random } from './assets/canvas.js';
 import {
+  appIcon,
   assetGalleries,
   cardPictures,
   cloudSampleCount,
@@ -178,6 +179,15 @@ for (const { assetPath, scene, width, height } of [...cards, startPageBackground
     path: join(PUBLIC_DIR, assetPath),
   });
 }
+
+jobs.push({
+  seed: appIcon.assetPath,
+  scene: appIcon.scene,
+  width: appIcon.size,
+  height: appIcon.size,
+  format: 'png',
+  path: join(PUBLIC_DIR, appIcon.assetPath),
+});
 
 for (let i = 1; i <= cloudSampleCount; i++) {
   const fileName = `Daily_Monthly_${String(i).padStart(2, '0')}.jpg`;

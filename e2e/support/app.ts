@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { launchChromium } from './chromium';
 
@@ -14,6 +14,13 @@ export interface AppOptions {
   viewport?: { width: number; height: number };
   /** False: the page's scripts never run (what the page shows before any does). */
   javaScriptEnabled?: boolean;
+  /**
+   * Lets the app's service worker run. Off by default: it would precache the whole build in every
+   * context, and what it answers never reaches the routes a test sets.
+   */
+  serviceWorker?: boolean;
+  /** Runs on the new context before the app's page opens (to route requests, for instance). */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** One browser per test file; `open` gives a fresh context (a new installation) each time. */
@@ -32,6 +39,7 @@ export function withBrowser() {
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 411, height: 823 },
         javaScriptEnabled: options.javaScriptEnabled ?? true,
+        serviceWorkers: options.serviceWorker ? 'allow' : 'block',
       });
       await context.addInitScript(
         ({ settings, firebaseDefaults, preferences }) => {
@@ -54,9 +62,21 @@ export function withBrowser() {
           },
         },
       );
+      await options.prepare?.(context);
       const page = await context.newPage();
       await page.goto(inject('appUrl') + path);
       return { context, page };
     },
   };
+}
+
+/**
+ * Opening a screen may first show a test interstitial (the ads services take the opening over);
+ * closing it goes on to the screen. Waits until `shown` is visible.
+ */
+export async function pastInterstitial(page: Page, shown: Locator) {
+  const ad = page.getByRole('dialog', { name: /^Test ad/ });
+  await ad.or(shown).first().waitFor();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await shown.waitFor();
 }

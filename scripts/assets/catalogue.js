@@ -198,6 +198,9 @@ export const startPageBackground = {
   height: 1920,
 };
 
+// The app's icon, which browsers show on the page's tab.
+export const appIcon = { assetPath: 'favicon.png', scene: 'face happy', size: 96 };
+
 // Sample pictures of the local cloud-storage stand-in.
 export const cloudSampleScenes = [
   'face',

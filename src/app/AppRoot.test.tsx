@@ -24,7 +24,8 @@ it('opens on the start page; the about screen opens by its route path and shows 
   const navigator = appNavigatorKey.currentNavigator!;
   await act(() => openScreen(serviceRegistry, aboutConfig(), navigator));
 
-  expect(await screen.findByText('VERSION 2.59.1 / 1.8.1')).toBeVisible();
+  // The about screen comes in its own chunk, whose first import here may take longer than a second.
+  expect(await screen.findByText('VERSION 2.59.1 / 1.8.1', {}, { timeout: 5_000 })).toBeVisible();
   expect(screen.getByRole('main', { name: 'About page' })).toBeInTheDocument();
   expect(window.location.pathname).toBe('/about');
   // The start page stays mounted below, hidden.

@@ -48,10 +48,14 @@ function setUp(history: ReturnType<typeof fakeHistory>) {
   const page = (name: string): PageRoute => ({ kind: 'page', name, build: () => null });
   const navigator = new Navigator({ resolveNamed: (name) => (routes.has(name) ? page(name) : undefined) });
   void navigator.pushNamed(start);
-  bindBrowserHistory(navigator, { startRoute: start, isRouteName: (path) => routes.has(path) }, history);
+  const unbind = bindBrowserHistory(
+    navigator,
+    { startRoute: start, isRouteName: (path) => routes.has(path) },
+    history,
+  );
   const names = () => navigator.entries.map(({ route }) => (route.kind === 'page' ? route.name : 'dialog'));
   const paths = () => history.entries.slice(0, history.index + 1).map((e) => e.path);
-  return { navigator, names, paths };
+  return { navigator, names, paths, unbind };
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -92,15 +96,59 @@ describe('bindBrowserHistory', () => {
     expect(names()).toEqual([start]);
   });
 
-  it('a reload restores the screen in its own entry, without adding one', async () => {
-    const history = fakeHistory('/', { navDepth: 0 });
-    history.push({ navDepth: 1 }, '/gallery');
-    history.push({ navDepth: 2 }, '/about');
-    const { names } = setUp(history);
-    expect(names()).toEqual([start, '/about']);
-    expect(history.entries).toHaveLength(3);
-    await history.back();
-    expect(names()).toEqual([start]);
+  it.each([
+    ['a named page', [], ['/gallery', '/about']],
+    ['a page without a name', ['page'], ['/gallery', '/about']],
+    ['a dialog over a page without a name', ['page', 'dialog'], ['/gallery', '/about']],
+    ['the start route pushed again', [], ['/gallery', start]],
+  ] as const)(
+    'a reload with %s on top rebuilds the named pages; each Back pops one, to the first entry',
+    async (_, unnamed, named) => {
+      const history = fakeHistory('/');
+      const before = setUp(history);
+      for (const name of named) void before.navigator.pushNamed(name);
+      for (const kind of unnamed)
+        void before.navigator.push(
+          kind === 'page'
+            ? { kind: 'page', build: () => null }
+            : { kind: 'dialog', build: () => null, barrierDismissible: true },
+        );
+      const entries = history.entries.length;
+      before.unbind();
+
+      const { names, paths } = setUp(history);
+      await settle();
+      expect(names()).toEqual([start, ...named]);
+      expect(history.entries).toHaveLength(entries);
+      // Back walks down the rebuilt pages, the address naming each; the start page is on the
+      // app's first entry, so the next Back leaves the app.
+      const seen = [[names().at(-1), paths().at(-1)]];
+      while (history.index > 0) {
+        await history.back();
+        seen.push([names().at(-1), paths().at(-1)]);
+      }
+      expect(seen).toEqual([...[...named].reverse().map((name) => [name, name]), [start, '/']]);
+      expect(names()).toEqual([start]);
+    },
+  );
+
+  it('a reload skips a page the route table no longer has, and Back never stops on its entry', async () => {
+    const history = fakeHistory('/');
+    const before = setUp(history);
+    void before.navigator.pushNamed('/about');
+    void before.navigator.pushNamed('/gallery');
+    before.unbind();
+    routes.delete('/about');
+    try {
+      const { names, paths } = setUp(history);
+      expect(names()).toEqual([start, '/gallery']);
+      await history.back();
+      await settle();
+      expect(names()).toEqual([start]);
+      expect(paths()).toEqual(['/']);
+    } finally {
+      routes.add('/about');
+    }
   });
 
   it('an address that names no route shows the start route at the root address', () => {

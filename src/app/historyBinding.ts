@@ -1,14 +1,22 @@
 import { browserHistory, type BrowserHistory } from '../platform/browserHistory';
 import type { Navigator, Route } from '../state/navigator';
 
-/** What each history entry of the app stores: the stack depth of the route it stands for. */
+/**
+ * What each history entry of the app stores: the route names of the stack up to the route it
+ * stands for, bottom first (null for a page without a name or a dialog). Its length less one is the
+ * route's depth, and a reload rebuilds the named pages from it.
+ */
 interface EntryState {
-  readonly navDepth: number;
+  readonly navStack: readonly (string | null)[];
 }
 
-const depthIn = (state: unknown): number | undefined => {
-  const depth = (state as Partial<EntryState> | null)?.navDepth;
-  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
+const stackIn = (state: unknown): readonly (string | null)[] | undefined => {
+  const stack = (state as Partial<EntryState> | null)?.navStack;
+  return Array.isArray(stack) &&
+    stack.length > 0 &&
+    stack.every((name) => name === null || typeof name === 'string')
+    ? stack
+    : undefined;
 };
 
 const nameOf = (route: Route) => (route.kind === 'page' ? route.name : undefined);
@@ -21,28 +29,33 @@ export interface HistoryBindingOptions {
 /**
  * Ties `navigator` (holding its start route) to the browser history: every push adds an entry
  * (whose address is the route name when it has one), the browser's back button is a back request,
- * and an address that names a route opens that screen over the start route, also after a reload.
+ * and an address that names a route opens that screen over the start route. A reload rebuilds the
+ * named pages of the stack, so Back walks them down one by one.
  */
 export function bindBrowserHistory(
   navigator: Navigator,
   { startRoute, isRouteName }: HistoryBindingOptions,
   history: BrowserHistory = browserHistory,
 ): () => void {
-  const depths = new WeakMap<Route, number>();
-  const depthOf = (route: Route | undefined) => (route ? (depths.get(route) ?? 0) : 0);
+  const stacks = new WeakMap<Route, readonly (string | null)[]>();
+  const stackOf = (route: Route | undefined) => (route && stacks.get(route)) || [startRoute];
+  const depthOf = (route: Route | undefined) => stackOf(route).length - 1;
+  const stateOf = (route: Route | undefined): EntryState => ({ navStack: stackOf(route) });
   // Pops of our own making whose history step is still to arrive.
   let ownSteps = 0;
   // True while pops follow the history rather than lead it.
   let following = false;
-  let restoring = false;
+  // While a reload rebuilds the stack: the stack of the page being pushed, whose entry exists.
+  let restoring: readonly (string | null)[] | undefined;
 
   const stopObserving = navigator.addObserver({
     didPush(route, previous) {
-      const depth = previous ? depthOf(previous) + 1 : 0;
-      depths.set(route, depth);
-      const state: EntryState = { navDepth: depth };
-      if (restoring) history.replace(state, nameOf(route));
-      else history.push(state, nameOf(route));
+      if (restoring) {
+        stacks.set(route, restoring);
+        return;
+      }
+      stacks.set(route, previous ? [...stackOf(previous), nameOf(route) ?? null] : [startRoute]);
+      history.push(stateOf(route), nameOf(route));
     },
     didPop() {
       if (following) return;
@@ -51,25 +64,33 @@ export function bindBrowserHistory(
     },
   });
 
+  /** Steps the history back by `steps` entries without the navigator following. */
+  const stepBack = (steps: number) => {
+    ownSteps++;
+    history.go(-steps);
+  };
+
   const path = history.currentPath();
-  const savedDepth = depthIn(history.currentState());
+  const saved = stackIn(history.currentState());
   const bottom = navigator.entries[0]?.route;
-  if (path !== startRoute && isRouteName(path)) {
-    if (savedDepth !== undefined && savedDepth >= 1) {
-      // A reload: this entry keeps its depth, the start route stands for the ones below.
-      if (bottom) depths.set(bottom, savedDepth - 1);
-      restoring = true;
-      void navigator.pushNamed(path);
-      restoring = false;
-    } else {
-      if (bottom) depths.set(bottom, 0);
-      history.replace({ navDepth: 0 } satisfies EntryState, '/');
-      void navigator.pushNamed(path);
+  if (bottom) stacks.set(bottom, [startRoute]);
+  if (saved?.[0] === startRoute) {
+    // A reload: the entries below stay, each named page is pushed again with its own depth.
+    for (let depth = 1; depth < saved.length; depth++) {
+      const name = saved[depth];
+      if (name === null || !isRouteName(name)) continue;
+      restoring = saved.slice(0, depth + 1);
+      void navigator.pushNamed(name);
     }
+    restoring = undefined;
+    // A page without a name (the viewer) or a dialog is not rebuilt: back to the entry of the top.
+    const missing = saved.length - 1 - depthOf(navigator.top);
+    if (missing > 0) stepBack(missing);
+  } else if (path !== startRoute && isRouteName(path)) {
+    history.replace(stateOf(bottom), '/');
+    void navigator.pushNamed(path);
   } else {
-    const depth = savedDepth ?? 0;
-    if (bottom) depths.set(bottom, depth);
-    history.replace({ navDepth: depth } satisfies EntryState, path === startRoute ? path : '/');
+    history.replace(stateOf(bottom), path === startRoute ? path : '/');
   }
 
   const stopListening = history.onPop((state) => {
@@ -77,29 +98,26 @@ export function bindBrowserHistory(
       ownSteps--;
       return;
     }
-    void followHistory(depthIn(state) ?? 0);
+    void followHistory((stackIn(state)?.length ?? 1) - 1);
   });
 
   async function followHistory(target: number) {
+    if (target < depthOf(navigator.top)) {
+      if (await navigator.interceptBack()) {
+        const top = navigator.top;
+        if (top) history.push(stateOf(top), nameOf(top));
+        return;
+      }
+      following = true;
+      try {
+        while (navigator.canPop() && depthOf(navigator.top) > target) navigator.pop();
+      } finally {
+        following = false;
+      }
+    }
+    // There is no going forward into pages that were closed, nor staying on the entry of one.
     const topDepth = depthOf(navigator.top);
-    if (target > topDepth) {
-      // There is no going forward into pages that were closed.
-      ownSteps++;
-      history.go(topDepth - target);
-      return;
-    }
-    if (target === topDepth) return;
-    if (await navigator.interceptBack()) {
-      const top = navigator.top;
-      if (top) history.push({ navDepth: depthOf(top) } satisfies EntryState, nameOf(top));
-      return;
-    }
-    following = true;
-    try {
-      while (navigator.canPop() && depthOf(navigator.top) > target) navigator.pop();
-    } finally {
-      following = false;
-    }
+    if (target > topDepth) stepBack(target - topDepth);
   }
 
   return () => {

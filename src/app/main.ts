@@ -5,6 +5,7 @@ import { generatedScreens } from '../config/generated/generatedScreens';
 import { settings } from '../config/generated/settings';
 import { baseTheme } from '../config/generated/themes';
 import { isPlatform, setPlatformOverride } from '../platform/device';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { serveConsentChannelsOnWeb } from '../platform/webConsentChannels';
 import { registerWebWallpaperHandler } from '../platform/webWallpaperHandler';
 import { registerWebAnalyticsSdk } from '../services/analytics/webAnalyticsSdk';
@@ -32,5 +33,6 @@ export async function main(): Promise<void> {
   drawerMenuConfig();
   telemetryConfig();
   rateAppConfig();
+  registerServiceWorker();
   await startApp(buildAppConfig(), startState);
 }

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   AboutScreenEntry,
   ContactScreenEntry,
@@ -10,21 +10,21 @@ import {
 } from '../config/screenEntry';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { useAppConfig } from '../state/appConfigContext';
+import { retryingLazy } from '../ui/retryingLazy';
 
-// One chunk per screen kind, loaded when a screen of that kind first opens; but the start page is
-// a dashboard, so that kind comes with the first bundle and the first frame waits for no chunk
-// (nor for React's throttled reveal of a suspended page).
-const AboutScreen = lazy(() =>
-  import('../screens/about/AboutScreen').then((m) => ({ default: m.AboutScreen })),
+// One chunk per screen kind, loaded when a screen of that kind first opens (and again at the next
+// opening when that load failed); but the start page is a dashboard, so that kind comes with the
+// first bundle and the first frame waits for no chunk (nor for React's throttled reveal of a
+// suspended page).
+const AboutScreen = retryingLazy(() => import('../screens/about/AboutScreen').then((m) => m.AboutScreen));
+const ContactScreen = retryingLazy(() =>
+  import('../screens/contact/ContactScreen').then((m) => m.ContactScreen),
 );
-const ContactScreen = lazy(() =>
-  import('../screens/contact/ContactScreen').then((m) => ({ default: m.ContactScreen })),
+const CustomPageScreen = retryingLazy(() =>
+  import('../screens/customPage/CustomPageScreen').then((m) => m.CustomPageScreen),
 );
-const CustomPageScreen = lazy(() =>
-  import('../screens/customPage/CustomPageScreen').then((m) => ({ default: m.CustomPageScreen })),
-);
-const GalleryScreen = lazy(() =>
-  import('../screens/gallery/GalleryScreen').then((m) => ({ default: m.GalleryScreen })),
+const GalleryScreen = retryingLazy(() =>
+  import('../screens/gallery/GalleryScreen').then((m) => m.GalleryScreen),
 );
 
 /** Builds an entry's screen from the configuration the app's screen list holds for its route. */

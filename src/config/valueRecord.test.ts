@@ -43,4 +43,15 @@ describe('ValueRecord', () => {
     expect(deepEqual(a, b)).toBe(true);
     expect(hashOf(a)).toBe(hashOf(b));
   });
+
+  it.each([
+    ['set members', new Set([[1], [2]]), new Set([[2], [1]]), true],
+    ['set members, one unmatched', new Set([[1], [1]]), new Set([[1], [2]]), false],
+    ['map keys', new Map([[['k'], 1]]), new Map([[['k'], 1]]), true],
+    ['map keys with other values', new Map([[['k'], 1]]), new Map([[['k'], 2]]), false],
+  ])('compares %s by their contents, and hashes equal ones alike', (_, a, b, equal) => {
+    expect(deepEqual(a, b)).toBe(equal);
+    expect(deepEqual(b, a)).toBe(equal);
+    if (equal) expect(hashOf(a)).toBe(hashOf(b));
+  });
 });

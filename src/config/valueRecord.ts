@@ -22,21 +22,32 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((item, i) => deepEqual(item, b[i]));
   }
+  // Map keys and set members compare by contents too, so each one is paired with an equal one.
   if (a instanceof Map) {
     if (!(b instanceof Map) || a.size !== b.size) return false;
-    for (const [key, value] of a) if (!b.has(key) || !deepEqual(value, b.get(key))) return false;
-    return true;
+    const unpaired = [...b];
+    return [...a].every(([key, value]) =>
+      takeFirst(unpaired, ([k, v]) => deepEqual(key, k) && deepEqual(value, v)),
+    );
   }
   if (a instanceof Set) {
     if (!(b instanceof Set) || a.size !== b.size) return false;
-    for (const item of a) if (!b.has(item)) return false;
-    return true;
+    const unpaired = [...b];
+    return [...a].every((item) => takeFirst(unpaired, (other) => deepEqual(item, other)));
   }
   if (isPlainObject(a) && isPlainObject(b)) {
     const keys = Object.keys(a);
     return keys.length === Object.keys(b).length && keys.every((k) => k in b && deepEqual(a[k], b[k]));
   }
   return Number.isNaN(a) && Number.isNaN(b);
+}
+
+/** Removes the first element of `pool` that `matches`; false when there is none. */
+function takeFirst<T>(pool: T[], matches: (element: T) => boolean): boolean {
+  const index = pool.findIndex(matches);
+  if (index < 0) return false;
+  pool.splice(index, 1);
+  return true;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -30,7 +30,9 @@ it('runs pages in a frame without the appâ€™s origin and hears only that frameâ€
   expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
   expect(controller).toBeDefined();
 
-  const call = { channel: bridgeChannel, type: 'callHandler', name: 'closeWebView', args: ['x'] };
+  const content = controller!.frameContent;
+  const token = content.kind === 'page' ? content.token : undefined;
+  const call = { channel: bridgeChannel, token, type: 'callHandler', name: 'closeWebView', args: ['x'] };
   act(() => {
     window.dispatchEvent(new MessageEvent('message', { data: call, source: window }));
     window.dispatchEvent(new MessageEvent('message', { data: call }));

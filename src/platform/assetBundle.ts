@@ -16,6 +16,20 @@ export function isAssetFileUrl(url: string): boolean {
 }
 
 /**
+ * Whether `assetPath` lies inside the asset folder `folder` once its address is resolved, so that
+ * ".." segments cannot climb out, in any spelling the URL parser accepts ("%2e%2e", "\" for "/").
+ */
+export function isInsideAssetFolder(assetPath: string, folder: string): boolean {
+  const inside = new URL(assetFileUrl(`${folder}/`));
+  const target = new URL(assetFileUrl(assetPath));
+  return (
+    target.origin === inside.origin &&
+    target.pathname.startsWith(inside.pathname) &&
+    target.pathname !== inside.pathname
+  );
+}
+
+/**
  * Whether the asset file exists. A path ending in "/" names a folder, never an asset (the servers
  * would answer a folder with an index page, which is not the file asked for).
  */

@@ -3,6 +3,7 @@
 // `__FIREBASE_DEFAULTS__.emulatorHosts.storage` by itself.
 
 import type { CloudApp } from './cloudCore';
+import { SocketError } from './networkErrors';
 
 export type { CloudApp };
 
@@ -40,23 +41,45 @@ export function isNoAppError(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === 'app/no-app';
 }
 
+/**
+ * What the SDK gives up with once it may not try again: the server could not be reached (refused,
+ * reset) or answered with a status it would retry (5xx, 429).
+ */
+function asSocketError(error: unknown): unknown {
+  return (error as { code?: unknown } | null)?.code === 'storage/retry-limit-exceeded'
+    ? new SocketError('Cloud storage could not be reached', { cause: error })
+    : error;
+}
+
 async function loadFirebaseClient(): Promise<CloudStorageClient> {
   const [core, storage] = await Promise.all([import('firebase/app'), import('firebase/storage')]);
   // Apps handed out are the SDK's own; the casts only restore their type.
   type FirebaseApp = ReturnType<typeof core.getApp>;
+  const storageOf = (app: CloudApp) => {
+    const instance = storage.getStorage(app as FirebaseApp);
+    // The SDK retries a refused or reset connection for minutes; the callers set their own time
+    // limits and answer from the offline copy instead, so a failed request fails at once. A request
+    // in flight is not cut by this: a slow server is still waited for.
+    instance.maxOperationRetryTime = 0;
+    return instance;
+  };
   return {
     getApp: (name) => core.getApp(name),
     initializeApp: (options, name) => core.initializeApp(options, name),
     async listFolder(app, folder, { maxResults, pageToken }) {
-      const folderRef = storage.ref(storage.getStorage(app as FirebaseApp), folder);
-      const result = await storage.list(folderRef, { maxResults, pageToken });
+      const folderRef = storage.ref(storageOf(app), folder);
+      const result = await storage.list(folderRef, { maxResults, pageToken }).catch((error: unknown) => {
+        throw asSocketError(error);
+      });
       return {
         items: result.items.map((item) => ({ name: item.name, fullPath: item.fullPath })),
         nextPageToken: result.nextPageToken,
       };
     },
     getDownloadUrl: (app, fullPath) =>
-      storage.getDownloadURL(storage.ref(storage.getStorage(app as FirebaseApp), fullPath)),
+      storage.getDownloadURL(storage.ref(storageOf(app), fullPath)).catch((error: unknown) => {
+        throw asSocketError(error);
+      }),
   };
 }
 

@@ -42,8 +42,12 @@ function setUp(overrides: Partial<InAppWebViewEvents> = {}, pullToRefresh?: Pull
   const controller = new InAppWebViewController(() => events, pullToRefresh);
   /** Lets the current frame finish loading, as the browser would. */
   const frameLoads = () => controller.frameLoaded(controller.frameContent.key);
-  const post = (data: object) =>
-    controller.receive(controller.frameContent.key, { channel: bridgeChannel, ...data });
+  /** Posts `data` as the frame's current document would: a bridged page with its token. */
+  const post = (data: object) => {
+    const content = controller.frameContent;
+    const token = content.kind === 'page' ? content.token : undefined;
+    controller.receive(content.key, { channel: bridgeChannel, token, ...data });
+  };
   return { controller, log, frameLoads, post };
 }
 
@@ -141,6 +145,37 @@ describe('navigation requests from the page', () => {
     expect(decisions).toEqual(['quorvelv3://page_2', `${origin}/downloaded_assets/page_1/more.html`]);
     expect(log.at(-1)).toBe('stop /downloaded_assets/page_1/more.html');
     expect(await controller.canGoBackOrForward({ steps: -1 })).toBe(true);
+  });
+
+  it('hears only the document it loaded: a message without its load’s token is dropped', async () => {
+    const decide = vi.fn(() => 'cancel' as const);
+    const handler = vi.fn();
+    const { controller, frameLoads, post } = setUp({ onNavigationRequest: decide });
+    controller.addJavaScriptHandler('closeWebView', handler);
+    await controller.loadFile({ assetFilePath: 'downloaded_assets/page_1/index.html' });
+    frameLoads();
+    const first = controller.frameContent;
+    const firstToken = first.kind === 'page' ? first.token : '';
+    expect(firstToken).toMatch(/^[0-9a-f]{32}$/);
+    expect(first.kind === 'page' && first.srcdoc).toContain(`var token = "${firstToken}"`);
+    await controller.reload();
+    frameLoads();
+    const reloaded = controller.frameContent;
+    expect(reloaded.kind === 'page' && reloaded.token).not.toBe(firstToken);
+
+    // A document the frame was moved to by script posts from the same frame, but knows no token.
+    for (const token of [undefined, '', firstToken, 'f'.repeat(32)]) {
+      post({ type: 'navigate', url: 'quorvelv3://contact', token });
+      post({ type: 'callHandler', name: 'closeWebView', args: [], token });
+    }
+    await flush();
+    expect(decide).not.toHaveBeenCalled();
+    expect(handler).not.toHaveBeenCalled();
+    post({ type: 'navigate', url: 'quorvelv3://contact' });
+    post({ type: 'callHandler', name: 'closeWebView', args: [] });
+    await flush();
+    expect(decide).toHaveBeenCalledOnce();
+    expect(handler).toHaveBeenCalledOnce();
   });
 
   it('hears navigation and pull messages only from its own pages, and handler calls from any', async () => {

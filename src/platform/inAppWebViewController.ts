@@ -12,7 +12,7 @@
 
 import { assetFileUrl, isAssetFileUrl } from './assetBundle';
 import type { PullToRefreshController } from './pullToRefreshController';
-import { bridgedPageDocument, parseBridgeMessage } from './webViewBridge';
+import { bridgedPageDocument, newPageToken, parseBridgeMessage } from './webViewBridge';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
@@ -32,9 +32,9 @@ export interface InAppWebViewEvents {
   readonly onVisitedHistoryChanged?: (controller: InAppWebViewController, url: string) => void;
 }
 
-/** What the frame shows; a new `key` means a new frame element. */
+/** What the frame shows; a new `key` means a new frame element. A page's messages carry its `token`. */
 export type FrameContent =
-  | { readonly key: number; readonly kind: 'page'; readonly srcdoc: string }
+  | { readonly key: number; readonly kind: 'page'; readonly srcdoc: string; readonly token: string }
   | { readonly key: number; readonly kind: 'site'; readonly src: string }
   | { readonly key: number; readonly kind: 'blank' };
 
@@ -159,7 +159,7 @@ export class InAppWebViewController {
   /** A message posted by the content of the frame element with `key` (the sender is checked by the frame). */
   receive(key: number, data: unknown): void {
     if (key !== this.frame.key || this.disposed) return;
-    const message = parseBridgeMessage(data);
+    const message = parseBridgeMessage(data, this.frame.kind === 'page' ? this.frame.token : undefined);
     if (!message) return;
     if (message.type === 'callHandler') {
       this.handlers.get(message.name)?.(...message.args);
@@ -202,21 +202,23 @@ export class InAppWebViewController {
     this.events().onProgressChanged?.(this, 0);
     const target = parseUrl(url);
     if (!target) return this.fail(loadId, url, 'Not a valid address');
-    if (target.href === 'about:blank') return this.show(loadId, { kind: 'page', srcdoc: '' });
+    if (target.href === 'about:blank')
+      return this.show(loadId, { kind: 'page', srcdoc: '', token: newPageToken() });
     const ownFile = isAssetFileUrl(target.href);
     if (!ownFile && !isWebUrl(target)) {
       return this.fail(loadId, url, `The web view cannot open ${target.protocol} addresses`);
     }
     if (!ownFile) return this.loadSite(loadId, target.href);
+    const token = newPageToken();
     let srcdoc: string;
     try {
       const response = await fetch(target.href, { cache: 'no-cache' });
       if (!response.ok) return this.fail(loadId, url, `HTTP ${response.status} for ${target.pathname}`);
-      srcdoc = bridgedPageDocument(await response.text(), target.href);
+      srcdoc = bridgedPageDocument(await response.text(), target.href, token);
     } catch (error) {
       return this.fail(loadId, url, describe(error));
     }
-    if (loadId === this.loadId) this.show(loadId, { kind: 'page', srcdoc });
+    if (loadId === this.loadId) this.show(loadId, { kind: 'page', srcdoc, token });
   }
 
   private loadSite(loadId: number, url: string): void {
@@ -278,4 +280,18 @@ export class InAppWebViewController {
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/**
+ * Shows the error page at `errorPageAssetPath` in place of the page at `failedUrl` that failed to
+ * load. When the error page itself is what failed (offline in a browser), it is not loaded again:
+ * that would only fail again, without end.
+ */
+export function replaceFailedPage(
+  controller: Pick<InAppWebViewController, 'loadFile'>,
+  failedUrl: string,
+  errorPageAssetPath: string,
+): void {
+  if (failedUrl !== assetFileUrl(errorPageAssetPath))
+    void controller.loadFile({ assetFilePath: errorPageAssetPath });
 }

@@ -74,8 +74,17 @@ export function temporaryDirectory(): Promise<string> {
   return service.temporaryDirectory();
 }
 
-export function writeTempFile(path: string, bytes: Uint8Array): Promise<string> {
-  return service.writeTempFile(path, bytes);
+const writeCounts = new Map<string, number>();
+
+export async function writeTempFile(path: string, bytes: Uint8Array): Promise<string> {
+  const uri = await service.writeTempFile(path, bytes);
+  writeCounts.set(path, tempFileWriteCount(path) + 1);
+  return uri;
+}
+
+/** How often `path` was written since the app started: tells a rewritten file from the earlier one. */
+export function tempFileWriteCount(path: string): number {
+  return writeCounts.get(path) ?? 0;
 }
 
 export function readTempFile(path: string): Promise<Uint8Array> {

@@ -3,6 +3,7 @@
 
 import { useEffect, useRef } from 'react';
 import { AdLoadError } from './adLoadError';
+import { coverApp } from './browserHistory';
 import type {
   AdMobBannerAd,
   AdMobInterstitialAd,
@@ -75,7 +76,10 @@ async function load(network: TestAdNetwork, format: TestAdFormat): Promise<TestA
 const countImpression = (network: TestAdNetwork, format: TestAdFormat) =>
   testAdControl.impressions.push({ network, format });
 
-/** A full-screen overlay with a close button; `onClose` runs when the user closes it. */
+/**
+ * A full-screen overlay with a close button; `onClose` runs when the user closes it, by the button
+ * or by Back, which closes the ad alone as on a device, where the ad is a page of its own.
+ */
 function showOverlay(network: TestAdNetwork, onClose: () => void): void {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
@@ -104,9 +108,14 @@ function showOverlay(network: TestAdNetwork, onClose: () => void): void {
   close.textContent = 'Close';
   close.setAttribute('aria-label', 'Close ad');
   Object.assign(close.style, { position: 'absolute', top: '16px', right: '16px', fontSize: '16px' });
-  close.addEventListener('click', () => {
+  const closed = () => {
     overlay.remove();
     onClose();
+  };
+  const uncover = coverApp(closed);
+  close.addEventListener('click', () => {
+    uncover();
+    closed();
   });
   overlay.append(title, kind, close);
   document.body.append(overlay);

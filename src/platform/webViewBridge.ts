@@ -12,6 +12,10 @@
 // and reports that as a load failure. (In a browser that step of the frame also leaves an entry in
 // the browser's own history, which the first browser back then uses up.)
 //
+// Each bridged document carries a token made for its load, and every message it sends carries
+// it: the frame's window outlives its document, so a site that a page script moved the frame to
+// posts from the same source, but without the token. The host drops such messages.
+//
 // Pages loaded by address (other sites) get no script; they can still call a host handler by
 // posting {channel: "inAppWebView", type: "callHandler", name, args} to their parent.
 
@@ -23,11 +27,21 @@ export type BridgeMessage =
   | { readonly type: 'pull'; readonly distance: number }
   | { readonly type: 'pullEnd' };
 
-/** The bridge message in `data`, or undefined for anything else. */
-export function parseBridgeMessage(data: unknown): BridgeMessage | undefined {
+/** A new token for one load of a bridged document. */
+export function newPageToken(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+}
+
+/**
+ * The bridge message in `data` when it carries `token` (undefined for a site, which has none), or
+ * undefined for anything else.
+ */
+export function parseBridgeMessage(data: unknown, token: string | undefined): BridgeMessage | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const message = data as Record<string, unknown>;
-  if (message.channel !== bridgeChannel) return undefined;
+  if (message.channel !== bridgeChannel || message.token !== token) return undefined;
   switch (message.type) {
     case 'navigate':
       return typeof message.url === 'string' ? { type: 'navigate', url: message.url } : undefined;
@@ -51,8 +65,10 @@ const bridgeScript = `(function () {
   'use strict';
   var pageUrl = __PAGE_URL__;
   var channel = __CHANNEL__;
+  var token = __TOKEN__;
   function post(message) {
     message.channel = channel;
+    message.token = token;
     parent.postMessage(message, '*');
   }
   var hasScheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
@@ -145,9 +161,9 @@ const scriptLiteral = (value: string) => JSON.stringify(value).replace(/</g, '\\
 
 /**
  * The `srcdoc` for a page fetched from `pageUrl`: the page with its relative links and resources
- * resolved against `pageUrl` and the bridge script run first.
+ * resolved against `pageUrl` and the bridge script, sending `token`, run first.
  */
-export function bridgedPageDocument(html: string, pageUrl: string): string {
+export function bridgedPageDocument(html: string, pageUrl: string, token: string): string {
   const page = new DOMParser().parseFromString(html, 'text/html');
   const head = page.head;
   const ownBase = page.querySelector('base[href]');
@@ -156,7 +172,8 @@ export function bridgedPageDocument(html: string, pageUrl: string): string {
   const script = page.createElement('script');
   script.textContent = bridgeScript
     .replace('__PAGE_URL__', scriptLiteral(pageUrl))
-    .replace('__CHANNEL__', scriptLiteral(bridgeChannel));
+    .replace('__CHANNEL__', scriptLiteral(bridgeChannel))
+    .replace('__TOKEN__', scriptLiteral(token));
   head.prepend(base, script);
   const doctype = page.doctype ? `<!DOCTYPE ${page.doctype.name}>` : '';
   return doctype + page.documentElement.outerHTML;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MethodChannel, PlatformChannelError } from './methodChannel';
-import { setTempFilesForTest } from './tempFiles';
+import { setTempFilesForTest, writeTempFile } from './tempFiles';
 import { installMemoryTempFiles, memoryTempDirectory } from './testing/memoryTempFiles';
 import { registerWebWallpaperHandler } from './webWallpaperHandler';
 
@@ -40,6 +40,18 @@ describe('the web wallpaper setter', () => {
     expect(downloads.offerDownload).toHaveBeenCalledTimes(1);
     await setWallpaper(1);
     expect(downloads.offerDownload).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers a new crop for the lock screen after the home screen was set from an earlier crop', async () => {
+    await setWallpaper(1);
+    await writeTempFile(file, new Uint8Array([4, 5]));
+    expect(await setWallpaper(2)).toBe(1);
+    expect(downloads.offerDownload).toHaveBeenCalledTimes(2);
+    expect(downloads.offerDownload).toHaveBeenLastCalledWith(
+      'cropped_image.jpg',
+      new Uint8Array([4, 5]),
+      'image/jpeg',
+    );
   });
 
   it('fails for another method and for a missing file', async () => {

@@ -4,14 +4,15 @@
 
 import { offerDownload } from './fileDownload';
 import { PlatformChannelError, registerWebChannelHandler } from './methodChannel';
-import { readTempFile } from './tempFiles';
+import { readTempFile, tempFileWriteCount } from './tempFiles';
 
 const homeScreen = 1;
 
 /** Serves the channel on the web; returns the step that removes the handler. */
 export function registerWebWallpaperHandler(): () => void {
-  // Setting both screens calls home then lock with one file: it is offered once.
-  let lastHomeScreenFile: string | undefined;
+  // Setting both screens calls home then lock with one file: it is offered once. Every crop is
+  // written to the same path, so a file is known by its path and how often it was written.
+  let lastHomeScreenFile: { path: string; writes: number } | undefined;
   return registerWebChannelHandler('wallpaper_manager', async (method, args) => {
     if (method !== 'setWallpaperFromFile') {
       throw new PlatformChannelError('unimplemented', `No implementation found for method ${method}`);
@@ -21,8 +22,12 @@ export function registerWebWallpaperHandler(): () => void {
       wallpaperLocation?: unknown;
     };
     if (typeof filePath !== 'string') throw new PlatformChannelError('bad-args', 'filePath is missing');
-    const offeredAlready = wallpaperLocation !== homeScreen && lastHomeScreenFile === filePath;
-    lastHomeScreenFile = wallpaperLocation === homeScreen ? filePath : undefined;
+    const file = { path: filePath, writes: tempFileWriteCount(filePath) };
+    const offeredAlready =
+      wallpaperLocation !== homeScreen &&
+      lastHomeScreenFile?.path === file.path &&
+      lastHomeScreenFile.writes === file.writes;
+    lastHomeScreenFile = wallpaperLocation === homeScreen ? file : undefined;
     if (!offeredAlready) {
       offerDownload(
         filePath.slice(filePath.lastIndexOf('/') + 1),

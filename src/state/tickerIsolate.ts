@@ -8,6 +8,9 @@ export interface TickerStartMessage {
   readonly sendToMainThreadPort: MessagePort;
 }
 
+/** What the worker answers the page, on its own channel, once its timer runs. */
+export const tickerStartedMessage = 'started';
+
 /** The worker's entry routine: ticks every `tickRate` ms, the first tick one full period after the start. */
 export function tickerIsolateMain(message: TickerStartMessage): void {
   const { tickRate, sendToMainThreadPort } = message;

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { retryingLazy } from './retryingLazy';
 
 /**
  * A component kept in a chunk of its own, and the chunk's preload. Until the chunk is in, the
  * component suspends (showing `fallback`); once it is in, a newly mounted one renders at once, with
  * no suspended first frame. A failed preload leaves the lazy path, which tries again and shows its
- * own failure.
+ * own failure; a failed load is tried again at the next mount.
  */
 export function preloadableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -16,7 +17,7 @@ export function preloadableLazy<P extends object>(
       loaded = component;
       return component;
     });
-  const Lazy = lazy(() => loadAndKeep().then((component) => ({ default: component })));
+  const Lazy = retryingLazy(loadAndKeep);
   function Preloadable(props: P) {
     // Chosen once per mount: switching from the suspended path would remount the subtree.
     const [Loaded] = useState(() => loaded);

@@ -64,11 +64,13 @@ export async function startStaticServer({ root = 'dist', port = 0, headScript = 
    * @param {string | undefined} accepted
    */
   const encodedFile = async (file, accepted) => {
+    const { mtimeMs } = await stat(file);
+    // A copy older than its file (edited after the build) is stale.
     const written = (
       await Promise.all(
         encodings.map((e) =>
           stat(file + e.suffix).then(
-            () => e,
+            (copy) => (copy.mtimeMs >= mtimeMs ? e : undefined),
             () => undefined,
           ),
         ),

@@ -122,6 +122,12 @@ describe('compressed answers', () => {
       expect(scripted.headers['content-encoding']).toBe('gzip');
       expect(gunzipSync(scripted.body).toString()).toContain('<head><script>x = 1;</script></head>');
 
+      // Edited after the build: its copies are stale and the plain file goes out.
+      await writeFile(join(top, 'assets', 'app.js'), 'console.log("edited");');
+      const edited = await get(`${plain.url}/assets/app.js`, 'gzip, br');
+      expect(edited.headers['content-encoding']).toBeUndefined();
+      expect(edited.body.toString()).toBe('console.log("edited");');
+
       const picture = await get(`${plain.url}/assets/picture.jpg`, 'gzip, br');
       expect(picture.headers['content-encoding']).toBeUndefined();
       expect(picture.headers.vary).toBeUndefined();

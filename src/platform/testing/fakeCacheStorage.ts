@@ -21,6 +21,9 @@ export function createFakeCacheStorage(): FakeCacheStorage {
         async put(request: RequestInfo | URL, response: Response) {
           store.set(String(request), { body: await response.arrayBuffer(), headers: response.headers });
         },
+        async delete(request: RequestInfo | URL) {
+          return store.delete(String(request));
+        },
       };
       return cache as unknown as Cache;
     },

@@ -5,7 +5,9 @@ import { contactEntries, mapsLink } from './contactEntries';
 describe('mapsLink', () => {
   it.each([
     ['None', 'android', 'geo:0,0?q=None'],
-    ['1 Main St, Town', 'android', 'geo:0,0?q=1%20Main%20St,%20Town'],
+    ['1 Main St, Town', 'android', 'geo:0,0?q=1%20Main%20St%2C%20Town'],
+    ['Apt #5, 1 Main St', 'android', 'geo:0,0?q=Apt%20%235%2C%201%20Main%20St'],
+    ['Smith & Co?', 'ios', 'https://maps.apple.com/?q=Smith%20%26%20Co%3F'],
     ['1 Main St', 'ios', 'https://maps.apple.com/?q=1%20Main%20St'],
     ['Straße 1', 'web', 'https://www.openstreetmap.org/search?query=Stra%C3%9Fe%201'],
   ] as const)('%j on %s is %s', (address, platform, link) => {

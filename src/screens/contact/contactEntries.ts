@@ -15,13 +15,15 @@ export interface ContactEntry {
 
 /** The maps query of an address, for the platform's own maps (a web map elsewhere). */
 export function mapsLink(address: string, platform: Platform): string {
+  // The address is one query value: its "&", "#" and "?" are part of it.
+  const query = encodeURIComponent(address);
   switch (platform) {
     case 'ios':
-      return encodeURI(`https://maps.apple.com/?q=${address}`);
+      return `https://maps.apple.com/?q=${query}`;
     case 'android':
-      return encodeURI(`geo:0,0?q=${address}`);
+      return `geo:0,0?q=${query}`;
     default:
-      return encodeURI(`https://www.openstreetmap.org/search?query=${address}`);
+      return `https://www.openstreetmap.org/search?query=${query}`;
   }
 }
 

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { useMemo, useState } from 'react';
 import { copyCustomPageConfig, type CustomPageScreenConfig } from '../../config/screenConfig';
-import { assetExists, assetFileUrl } from '../../platform/assetBundle';
 import { InAppWebView } from '../../platform/InAppWebView';
-import type { InAppWebViewController } from '../../platform/inAppWebViewController';
+import { replaceFailedPage, type InAppWebViewController } from '../../platform/inAppWebViewController';
 import { launchExternalUrl } from '../../services/links/launchExternalUrl';
 import { openScreen } from '../../services/navigation/openScreen';
 import { serviceRegistry } from '../../services/navigation/serviceRegistry';
@@ -13,17 +12,16 @@ import { useBackInterceptor, useNavigator } from '../../state/navigatorContext';
 import { ScreenAppBar } from '../../ui/appBar/ScreenAppBar';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { customPageErrorPage, CustomPageCubit } from './CustomPageCubit';
-import { customPageNavigation } from './customPageNavigation';
+import { customPageNavigation, innerPageHtmlPath } from './customPageNavigation';
 
-/** Pushes a custom page for a file of the target's asset folder, or for the error page when it is missing. */
+/** Pushes a custom page for a file of the target's asset folder, or for the error page. */
 async function openInnerPage(
   navigator: Navigator,
   routePath: string,
   innerPath: string,
   target: CustomPageScreenConfig,
 ): Promise<void> {
-  const assetPath = `downloaded_assets${routePath}${innerPath}`;
-  const htmlPath = (await assetExists(assetPath)) ? assetPath : customPageErrorPage;
+  const htmlPath = await innerPageHtmlPath(routePath, innerPath);
   void navigator.push({
     kind: 'page',
     build: () => <CustomPageScreen config={copyCustomPageConfig(target, htmlPath)} />,
@@ -42,9 +40,7 @@ export function CustomPageScreen({ config }: { config: CustomPageScreenConfig })
   useBackInterceptor(async () => !(await cubit.backStep()));
 
   const onLoadError = (controller: InAppWebViewController, url: string) => {
-    // The error page itself failing would only fail again.
-    if (url !== assetFileUrl(customPageErrorPage))
-      void controller.loadFile({ assetFilePath: customPageErrorPage });
+    replaceFailedPage(controller, url, customPageErrorPage);
     cubit.loadingFinished();
   };
 

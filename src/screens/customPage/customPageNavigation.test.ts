@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generatedScreens } from '../../config/generated/generatedScreens';
 import { routes } from '../../config/generated/routes';
 import type { ScreenConfig } from '../../config/screenConfig';
 import { captureDebugLog } from '../../platform/debugLog';
-import { customPageNavigation, type CustomPageLinkActions } from './customPageNavigation';
+import { customPageErrorPage } from './CustomPageCubit';
+import { customPageNavigation, innerPageHtmlPath, type CustomPageLinkActions } from './customPageNavigation';
 
 function actions(overrides: Partial<CustomPageLinkActions> = {}) {
   const calls: string[] = [];
@@ -64,5 +65,29 @@ describe('customPageNavigation', () => {
     });
     expect(await customPageNavigation(`quorvelv3://${gallery}`, given)).toBe('allow');
     expect(log.lines).toEqual(['Error: no navigator']);
+  });
+});
+
+describe('innerPageHtmlPath', () => {
+  const item = `downloaded_assets/${page}`;
+
+  it.each([
+    ['/more.html', `${item}/more.html`],
+    ['/notes/../more.html', `${item}/notes/../more.html`],
+    ['/../../../index.html', customPageErrorPage],
+    [`/../${gallery}/picture.jpg`, customPageErrorPage],
+    ['/%2e%2e/%2E%2E/index.html', customPageErrorPage],
+    ['/..\\..\\index.html', customPageErrorPage],
+    ['/notes/../../index.html', customPageErrorPage],
+    ['/', customPageErrorPage],
+  ])('%j of an item whose every file exists: %s', async (innerPath, htmlPath) => {
+    // Every address answers, as the app's own files and other items' files do.
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('<p>page</p>'));
+    expect(await innerPageHtmlPath(routes.customPage, innerPath)).toBe(htmlPath);
+  });
+
+  it('gives the error page for a file the item does not have', async () => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('Not found', { status: 404 }));
+    expect(await innerPageHtmlPath(routes.customPage, '/missing.html')).toBe(customPageErrorPage);
   });
 });

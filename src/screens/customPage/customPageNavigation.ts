@@ -3,11 +3,12 @@
 
 import { CustomPageScreenConfig, type ScreenConfig } from '../../config/screenConfig';
 import type { ScreenEntry } from '../../config/screenEntry';
-import { isAssetFileUrl } from '../../platform/assetBundle';
+import { assetExists, isAssetFileUrl, isInsideAssetFolder } from '../../platform/assetBundle';
 import { debugLog } from '../../platform/debugLog';
 import type { NavigationDecision } from '../../platform/inAppWebViewController';
 import { screenEntryAt } from '../../services/links/appLink';
 import { resolveBuilderLink } from './builderLink';
+import { customPageErrorPage } from './CustomPageCubit';
 
 export interface CustomPageLinkActions {
   /** The app's screen entries. */
@@ -58,4 +59,17 @@ export async function customPageNavigation(
     return 'cancel';
   }
   return 'allow';
+}
+
+/**
+ * The HTML path of the inner page `innerPath` of the item at `routePath`: the file in the item's
+ * asset folder, or the error page when it is missing or the path climbs out of that folder (into
+ * the app itself or another item's files).
+ */
+export async function innerPageHtmlPath(routePath: string, innerPath: string): Promise<string> {
+  const folder = `downloaded_assets${routePath}`;
+  const assetPath = `${folder}${innerPath}`;
+  return isInsideAssetFolder(assetPath, folder) && (await assetExists(assetPath))
+    ? assetPath
+    : customPageErrorPage;
 }

@@ -11,7 +11,10 @@ vi.mock('../../services/rate/rateApp', () => ({ checkRatePrompt: vi.fn() }));
 it('the main dashboard shows its headings and cards in order under its app bar', async () => {
   renderPage(<DashboardScreen config={mainDashboardConfig()} />);
   const page = screen.getByRole('main', { name: 'Dashboard page' });
-  expect(await within(page).findByRole('heading', { level: 1 })).toHaveTextContent('Chuckle Board');
+  // The app bar comes in its own chunk, whose first import here may take longer than a second.
+  expect(await within(page).findByRole('heading', { level: 1 }, { timeout: 5_000 })).toHaveTextContent(
+    'Chuckle Board',
+  );
   expect(
     within(page)
       .getAllByRole('heading', { level: 2 })

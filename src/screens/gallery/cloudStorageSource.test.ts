@@ -6,7 +6,7 @@ import type { CloudApp, CloudAppOptions, CloudStorageClient } from '../../platfo
 import { setConnectivityForTest } from '../../platform/connectivity';
 import { captureDebugLog } from '../../platform/debugLog';
 import { SocketError, TimeoutError } from '../../platform/networkErrors';
-import { setPreferencesForTest } from '../../platform/preferences';
+import { createPreferencesStore, setPreferencesForTest } from '../../platform/preferences';
 import { installFakeConnectivity, type FakeConnectivity } from '../../platform/testing/fakeConnectivity';
 import { installMemoryPreferences, type MemoryPreferences } from '../../platform/testing/memoryPreferences';
 import { CloudStorageContentSource } from './cloudStorageSource';
@@ -164,6 +164,42 @@ describe('CloudStorageContentSource online', () => {
     expect((await cached)?.data.map((i) => i.fullPath)).toEqual(paths(1, 3));
     expect(log.lines).toContainEqual(expect.stringMatching(/^FBStorage listFiles\(\) error: TimeoutError: /));
   });
+});
+
+describe('CloudStorageContentSource with a store that cannot keep the offline copy', () => {
+  const quotaExceeded = () =>
+    Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+  const denied = () => Promise.reject(new DOMException('Access is denied.', 'SecurityError'));
+  const stores = {
+    full: { get: async () => undefined, set: quotaExceeded, remove: quotaExceeded },
+    denied: { get: denied, set: denied, remove: denied },
+  };
+
+  it.each(Object.keys(stores) as (keyof typeof stores)[])(
+    'still answers every page when storage is %s, with one debug line per lost write',
+    async (kind) => {
+      setPreferencesForTest(createPreferencesStore(stores[kind]));
+      const unhandled: unknown[] = [];
+      const onUnhandled = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', onUnhandled);
+      const storage = fakeStorage(15);
+      const source = new CloudStorageContentSource(gallery, async () => storage.client);
+      const log = captureDebugLog();
+      const first = await source.fetchPictures({ page: 0, pageSize: 10 });
+      const second = await source.fetchPictures({ page: 1, pageSize: 10, cursor: '10' });
+      await new Promise((done) => setTimeout(done, 0));
+      log.stop();
+      process.off('unhandledRejection', onUnhandled);
+
+      expect(first.data.map((p) => p.title)).toHaveLength(10);
+      expect(second.data.map((p) => p.title)).toEqual(paths(11, 15).map((p) => p.split('/').pop()));
+      expect(unhandled).toEqual([]);
+      // The listing and each link of both pages: 2 + 15 writes lost.
+      const lost = log.lines.filter((l) => l.startsWith('FBStorage offline copy not kept: '));
+      expect(lost).toHaveLength(17);
+      expect(lost[0]).toMatch(kind === 'full' ? /QuotaExceededError/ : /SecurityError/);
+    },
+  );
 });
 
 describe('CloudStorageContentSource offline', () => {

@@ -42,6 +42,9 @@ const storageItemAt = (fullPath: string): StorageItem => ({
 const cloudAppOptionsOf = (options: CloudStorageOptions): CloudAppOptions =>
   Object.fromEntries(Object.entries(options).filter(([, value]) => value !== 'null'));
 
+/** Logs a failed write of the offline copy (storage full or denied); the gallery goes on without it. */
+const offlineCopyNotKept = (error: unknown) => debugLog(`FBStorage offline copy not kept: ${String(error)}`);
+
 async function requireConnectivity(): Promise<void> {
   if ((await currentConnectivity()) === 'none') throw new SocketError('No network connection detected');
 }
@@ -126,7 +129,7 @@ export class CloudStorageContentSource implements ContentSource {
       await requireConnectivity();
       const { client, app } = await this.openStorage();
       const link = await withTimeout(client.getDownloadUrl(app, item.fullPath), linkLimitMs, 'Download link');
-      void preferences.setString(key, link);
+      preferences.setString(key, link).catch(offlineCopyNotKept);
       return link;
     } catch (error) {
       debugLog(`FBStorage getDownloadUrl() error: ${String(error)}`);
@@ -160,13 +163,20 @@ export class CloudStorageContentSource implements ContentSource {
 
   // The writes are started, not awaited: the page is answered at once.
   private async rememberListing(page: number, paths: readonly string[]): Promise<void> {
-    const preferences = await getPreferences();
-    const key = this.listingKey;
-    if (page === 0) {
-      void preferences.remove(key).then(() => preferences.setStringList(key, paths));
-      return;
+    try {
+      const preferences = await getPreferences();
+      const key = this.listingKey;
+      if (page === 0) {
+        preferences
+          .remove(key)
+          .then(() => preferences.setStringList(key, paths))
+          .catch(offlineCopyNotKept);
+        return;
+      }
+      const earlier = (await preferences.getStringList(key)) ?? [];
+      preferences.setStringList(key, [...earlier, ...paths]).catch(offlineCopyNotKept);
+    } catch (error) {
+      offlineCopyNotKept(error);
     }
-    const earlier = (await preferences.getStringList(key)) ?? [];
-    void preferences.setStringList(key, [...earlier, ...paths]);
   }
 }

@@ -127,9 +127,9 @@ describe('GalleryCubit', () => {
   it('does not start a page while one is loading', async () => {
     let release!: (p: PicturePage) => void;
     const requests: GalleryPageRequest[] = [];
-    const cubit = new GalleryCubit(
+    const cubit: GalleryCubit = new GalleryCubit(
       new ContentPictureSource({
-        fetchPictures: (request) => {
+        fetchPictures: (request): Promise<PicturePage> => {
           requests.push(request);
           return request.page === 0
             ? Promise.resolve(page(pictures(1, 10), 't1'))
@@ -245,6 +245,27 @@ describe('GalleryCubit', () => {
     expect(cubit.state).toEqual(new GalleryPageFailed(pictures(1, 10), 'Network error', networkMessage));
     expect(connectivity.listenerCount).toBe(1);
     cubit.close();
+    expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it.each([
+    ['a refresh', (cubit: GalleryCubit) => cubit.refreshGallery()],
+    ['a further page', (cubit: GalleryCubit) => cubit.loadNextPage()],
+  ])('subscribes to nothing when %s fails on the network after the screen closed', async (_, load) => {
+    let failLoad!: (error: Error) => void;
+    const cubit: GalleryCubit = new GalleryCubit(
+      new ContentPictureSource({
+        fetchPictures: (request): Promise<PicturePage> =>
+          request.page === 0 && cubit.state instanceof GalleryLoading
+            ? Promise.resolve(page(pictures(1, 10), 't1'))
+            : new Promise((_, reject) => (failLoad = reject)),
+      }),
+    );
+    await cubit.loadGallery(screen);
+    const loading = load(cubit);
+    cubit.close();
+    failLoad(new SocketError('offline'));
+    await loading;
     expect(connectivity.listenerCount).toBe(0);
   });
 });

@@ -115,6 +115,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
 
   /** Waits for Wi-Fi or mobile data with a reachable host, then announces it once. */
   watchConnectivity(): void {
+    // A load that fails after the screen closed would otherwise subscribe for good.
+    if (this.isClosed) return;
     this.stopWatchingConnectivity?.();
     this.stopWatchingConnectivity = onConnectivityChange((connectivity) => {
       if (connectivity === 'wifi' || connectivity === 'mobile') void this.announceIfReachable();

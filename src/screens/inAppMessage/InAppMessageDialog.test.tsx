@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InAppWebViewProps } from '../../platform/InAppWebView';
-import type { InAppWebViewController, JavaScriptHandler } from '../../platform/inAppWebViewController';
+import { InAppWebViewController, type JavaScriptHandler } from '../../platform/inAppWebViewController';
 import { InAppMessageDialog } from './InAppMessageDialog';
 
 // The web view's frame does not load in jsdom: a stand-in keeps its props and a fake controller.
@@ -39,6 +39,7 @@ function open(close = vi.fn()) {
 
 describe('InAppMessageDialog', () => {
   beforeEach(() => void (view.props = undefined));
+  afterEach(() => vi.unstubAllGlobals());
 
   it('loads the message page and registers the one host handler', () => {
     const { props, handlers } = open();
@@ -72,5 +73,25 @@ describe('InAppMessageDialog', () => {
     expect(loadFile).toHaveBeenCalledWith({ assetFilePath: 'assets/error_page.html' });
     act(() => props.onProgressChanged?.(controller, 0));
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+  });
+
+  it('tries the error page once when it cannot load either (offline)', async () => {
+    // Each request fails a moment later, as offline, so that a page that loads again and again shows.
+    const fetch = vi.fn(
+      (_url: RequestInfo | URL) =>
+        new Promise<Response>((_, reject) => setTimeout(() => reject(new TypeError('Failed to fetch')))),
+    );
+    vi.stubGlobal('fetch', fetch);
+    render(<InAppMessageDialog url="https://example.com/message" close={vi.fn()} />);
+    const controller = new InAppWebViewController(() => view.props!);
+    await act(async () => {
+      await controller.loadUrl('https://example.com/message');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    controller.dispose();
+    expect(fetch.mock.calls.map(([url]) => String(url))).toEqual([
+      'https://example.com/message',
+      expect.stringMatching(/\/assets\/error_page\.html$/),
+    ]);
   });
 });

@@ -1,11 +1,37 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { cssColor } from '../../config/color';
 import { IconLocation, type GamificationIconContent } from '../../services/gamification/gamificationConfig';
 import { fontFamilyFor } from '../../ui/fonts';
 import { IconTitleBubbleShape } from './IconTitleBubbleShape';
 import { useShowInAppMessageDialog } from './showInAppMessageDialog';
+
+const pictureSize = 50;
+
+/**
+ * The picture in one colour: its shape (alpha) filled with `color`. An SVG filter over an image
+ * needs no cross-origin permission, unlike a CSS mask, so a picture from any host shows.
+ */
+function IconPicture({ url, color }: { url: string; color: string }) {
+  const filterId = useId();
+  return (
+    <svg
+      data-testid="in-app-message-picture"
+      width={pictureSize}
+      height={pictureSize}
+      style={{ flexShrink: 0, display: 'block' }}
+      aria-hidden
+    >
+      <filter id={filterId} colorInterpolationFilters="sRGB">
+        <feFlood floodColor={color} />
+        <feComposite in2="SourceGraphic" operator="in" />
+      </filter>
+      <image href={url} width={pictureSize} height={pictureSize} filter={`url(#${filterId})`} />
+    </svg>
+  );
+}
 
 /** The in-app message as a round icon with a title bubble near the bottom of the page. */
 export function InAppMessageIcon({ content }: { content: GamificationIconContent }) {
@@ -42,17 +68,7 @@ export function InAppMessageIcon({ content }: { content: GamificationIconContent
             justifyContent: 'center',
           }}
         >
-          {/* The picture drawn in the icon colour: its shape masks a fill of that colour. */}
-          <Box
-            data-testid="in-app-message-picture"
-            sx={{
-              width: 50,
-              height: 50,
-              flexShrink: 0,
-              backgroundColor: iconColor,
-              mask: `url(${JSON.stringify(content.imageUrl)}) center / contain no-repeat`,
-            }}
-          />
+          <IconPicture url={content.imageUrl} color={iconColor} />
         </Box>
       </ButtonBase>
       <Box sx={onLeft ? { ml: '20px' } : { mr: '20px' }}>

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { collection01Config } from '../../config/generated/galleries';
@@ -73,12 +73,12 @@ describe('ScreenScaffold', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     await screen.findByRole('navigation', { name: 'Navigation menu' });
-    expect(await navigator.maybePop()).toBe(true);
+    expect(await act(() => navigator.maybePop())).toBe(true);
     expect(navigator.entries).toHaveLength(2);
     await waitFor(() =>
       expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).not.toBeInTheDocument(),
     );
-    expect(await navigator.maybePop()).toBe(true);
+    expect(await act(() => navigator.maybePop())).toBe(true);
     expect(navigator.entries).toHaveLength(1);
   });
 

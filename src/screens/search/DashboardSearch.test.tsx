@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DashboardScreenConfig, SearchType } from '../../config/screenConfig';
@@ -45,7 +45,7 @@ describe('search on a dashboard', () => {
     expect(grid).toHaveAttribute('aria-hidden', 'true');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Home');
 
-    expect(await navigator.maybePop()).toBe(true);
+    expect(await act(() => navigator.maybePop())).toBe(true);
     await waitFor(() => expect(grid).toHaveAttribute('aria-hidden', 'false'));
     expect(navigator.entries).toHaveLength(2);
   });

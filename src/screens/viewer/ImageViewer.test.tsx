@@ -11,7 +11,7 @@ import { installMemoryTempFiles } from '../../platform/testing/memoryTempFiles';
 import { setTempFilesForTest } from '../../platform/tempFiles';
 import type { Navigator } from '../../state/navigator';
 import { renderPage } from '../../state/testing/renderPage';
-import ImageViewer from './ImageViewer';
+import ImageViewer, { pictureDownloadedMessage } from './ImageViewer';
 import { CropController } from './wallpaper/cropController';
 
 const pictures = Array.from(
@@ -116,6 +116,31 @@ describe('ImageViewer', () => {
     expect(background()).toBe(shownBackground);
   });
 
+  it.each([
+    [
+      'let go over the app bar',
+      () => fireEvent.pointerUp(title(), { pointerId: 7, clientX: 100, clientY: 100 }),
+    ],
+    ['cancelled', () => fireEvent.pointerCancel(document.body, { pointerId: 7 })],
+    ['losing its capture', () => fireEvent.lostPointerCapture(document.body, { pointerId: 7 })],
+    [
+      'a pinch',
+      (photo: HTMLElement) => {
+        fireEvent.pointerDown(photo, { pointerId: 8, clientX: 150, clientY: 150 });
+        fireEvent.pointerUp(photo, { pointerId: 7, clientX: 100, clientY: 100 });
+        fireEvent.pointerUp(photo, { pointerId: 8, clientX: 150, clientY: 150 });
+      },
+    ],
+  ])('a press on the photo %s is no tap, and the next tap toggles the chrome', (_, release) => {
+    renderViewer(0);
+    const photo = screen.getAllByRole('img', { name: 'Picture 1' })[0];
+    fireEvent.pointerDown(photo, { pointerId: 7, clientX: 100, clientY: 100 });
+    release(photo);
+    expect(title()).toHaveTextContent('Picture 1');
+    tapPhoto();
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+  });
+
   it('hides the chrome when zooming', () => {
     renderViewer(0);
     fireEvent.click(screen.getByRole('button', { name: 'zoom' }));
@@ -150,6 +175,23 @@ describe('ImageViewer', () => {
     expect(navigator.top?.kind).toBe('page');
   });
 
+  it.each([
+    ['downloaded', true],
+    ['shared', false],
+  ] as const)(
+    'after a share answered %j, says that the picture was downloaded: %s',
+    async (outcome, told) => {
+      sheet.answer(outcome);
+      const navigator = renderViewer(0);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'share' }));
+        await vi.waitFor(() => expect(navigator.top?.kind).toBe('page'));
+      });
+      expect(sheet.requests).toHaveLength(1);
+      expect(screen.queryByText(pictureDownloadedMessage) !== null).toBe(told);
+    },
+  );
+
   it('crops, asks the location and reports the wallpaper set', async () => {
     vi.spyOn(CropController.prototype, 'crop').mockResolvedValue(new Uint8Array([1, 2]));
     const navigator = renderViewer(0);
@@ -175,6 +217,20 @@ describe('ImageViewer', () => {
     expect(screen.queryByTestId('crop-page')).toBeNull();
     expect(title()).toHaveTextContent('Picture 1');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('leaves the crop page on Back, as by its close button, and stays in the viewer', async () => {
+    const navigator = renderViewer(0);
+    const viewer = navigator.top;
+    fireEvent.click(screen.getByRole('button', { name: /SET AS WALLPAPER/ }));
+    await screen.findByTestId('crop-page');
+    expect(await act(() => navigator.maybePop())).toBe(true);
+    expect(screen.queryByTestId('crop-page')).toBeNull();
+    expect(navigator.top).toBe(viewer);
+    expect(title()).toHaveTextContent('Picture 1');
+    // Once on the picture, Back leaves the viewer.
+    expect(await act(() => navigator.maybePop())).toBe(true);
+    expect(navigator.top).not.toBe(viewer);
   });
 
   it('shows the failure to fetch the picture and stays on it', async () => {

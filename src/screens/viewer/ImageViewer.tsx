@@ -13,7 +13,7 @@ import type { ShareAnchor } from '../../platform/share';
 import { useAppConfig } from '../../state/appConfigContext';
 import type { DialogRoute } from '../../state/navigator';
 import { showDialog } from '../../state/navigator';
-import { useNavigator } from '../../state/navigatorContext';
+import { useBackInterceptor, useNavigator } from '../../state/navigatorContext';
 import { useHolderState } from '../../state/stateHolder';
 import { useOwnedHolder } from '../../state/useOwnedHolder';
 import { BannerSlot } from '../../ui/BannerSlot';
@@ -42,6 +42,9 @@ const CropPage = lazy(() => import('./wallpaper/CropPage').then((module) => ({ d
 
 const backIcon = materialIcon(0xe092);
 const messageMs = 4000;
+/** Where the browser has no share sheet for files, the picture is downloaded instead. */
+export const pictureDownloadedMessage =
+  'Sharing is not available in this browser, so the picture was downloaded.';
 
 const makeCropCubit = () => new WallpaperCropCubit();
 const makeSetCubit = () => new WallpaperSetCubit();
@@ -133,6 +136,11 @@ function ViewerPage({ pictures, initialIndex, config }: ImageViewerProps) {
     () => (cropState instanceof WallpaperCropReady ? new CropController(cropState.bytes) : undefined),
     [cropState],
   );
+  // Back on the crop page does what its close button does.
+  useBackInterceptor(() => {
+    cropCubit.closeCrop();
+    return true;
+  }, cropController !== undefined);
 
   const sharePictureAction = async (button: HTMLElement) => {
     const progress: DialogRoute = {
@@ -143,7 +151,10 @@ function ViewerPage({ pictures, initialIndex, config }: ImageViewerProps) {
     void navigator.push(progress);
     try {
       const nearest = Math.min(pictures.length - 1, Math.max(0, pager.current?.nearestPage() ?? 0));
-      await sharePicture(pictures[nearest], shareAnchorOf(button));
+      const outcome = await sharePicture(pictures[nearest], shareAnchorOf(button));
+      if (outcome === 'downloaded') {
+        setMessage({ id: ++messageCount.current, text: pictureDownloadedMessage, tone: 'plain' });
+      }
     } finally {
       navigator.removeRoute(progress);
     }

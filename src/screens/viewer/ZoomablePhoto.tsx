@@ -1,5 +1,14 @@
 import Box from '@mui/material/Box';
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type RefObject,
+} from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import type { GalleryPicture } from '../../config/galleryPicture';
 import { useScreenSize } from '../../platform/screenSize';
@@ -15,32 +24,47 @@ interface Size {
   height: number;
 }
 
-/** A tap: one pointer, barely moved, soon released. */
+/** A tap: one pointer, barely moved, soon released over the photo. */
 const tapSlop = 10;
 const tapMaxMs = 300;
+const releases = ['pointerup', 'pointercancel', 'lostpointercapture'] as const;
 
-function useTap(onTap: () => void) {
+function useTap(area: RefObject<HTMLElement | null>, onTap: () => void) {
+  const pressed = useRef(new Set<number>());
   const down = useRef<{ x: number; y: number; at: number; id: number } | undefined>(undefined);
-  const pointers = useRef(0);
+
+  // Releases are heard on the window: a press let go over the app bar, or cancelled, must not
+  // stay pressed and make the next tap look like a second finger.
+  useEffect(() => {
+    const released = (event: globalThis.PointerEvent) => {
+      pressed.current.delete(event.pointerId);
+      const start = down.current;
+      if (start?.id !== event.pointerId) return;
+      down.current = undefined;
+      const moved = Math.hypot(event.clientX - start.x, event.clientY - start.y);
+      const overPhoto = event.target instanceof Node && area.current?.contains(event.target);
+      if (
+        event.type === 'pointerup' &&
+        overPhoto &&
+        moved <= tapSlop &&
+        event.timeStamp - start.at <= tapMaxMs
+      )
+        onTap();
+    };
+    for (const type of releases) window.addEventListener(type, released, true);
+    return () => {
+      for (const type of releases) window.removeEventListener(type, released, true);
+    };
+  }, [area, onTap]);
+
   return {
     onPointerDown(event: PointerEvent) {
-      pointers.current += 1;
+      pressed.current.add(event.pointerId);
+      // A second finger makes it a pinch, never a tap.
       down.current =
-        pointers.current === 1
+        pressed.current.size === 1
           ? { x: event.clientX, y: event.clientY, at: event.timeStamp, id: event.pointerId }
           : undefined;
-    },
-    onPointerUp(event: PointerEvent) {
-      pointers.current = Math.max(0, pointers.current - 1);
-      const start = down.current;
-      down.current = undefined;
-      if (!start || start.id !== event.pointerId) return;
-      const moved = Math.hypot(event.clientX - start.x, event.clientY - start.y);
-      if (moved <= tapSlop && event.timeStamp - start.at <= tapMaxMs) onTap();
-    },
-    onPointerCancel() {
-      pointers.current = Math.max(0, pointers.current - 1);
-      down.current = undefined;
     },
   };
 }
@@ -59,7 +83,7 @@ export const ZoomablePhoto = forwardRef<
   const [page, setPage] = useState<Size>(screen);
   const [natural, setNatural] = useState<Size>();
   const [zoomed, setZoomed] = useState(false);
-  const tap = useTap(onTap);
+  const tap = useTap(box, onTap);
 
   useLayoutEffect(() => {
     const element = box.current;

@@ -2,7 +2,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { InAppWebView } from '../../platform/InAppWebView';
-import type { InAppWebViewController, JavaScriptHandler } from '../../platform/inAppWebViewController';
+import {
+  replaceFailedPage,
+  type InAppWebViewController,
+  type JavaScriptHandler,
+} from '../../platform/inAppWebViewController';
 import type { WebViewPageCubit } from './webViewPageCubit';
 
 export const errorPageAssetPath = 'assets/error_page.html';
@@ -32,7 +36,7 @@ export function WebViewPage({ url, handlers, cubit }: WebViewPageProps) {
         initialLoad={{ url }}
         onCreated={onCreated}
         onProgressChanged={(_, value) => setProgress(value)}
-        onLoadError={(controller) => void controller.loadFile({ assetFilePath: errorPageAssetPath })}
+        onLoadError={(controller, failedUrl) => replaceFailedPage(controller, failedUrl, errorPageAssetPath)}
       />
       {progress !== 100 && (
         <CircularProgress

@@ -1,8 +1,13 @@
-import type { ErrorEvent } from '@sentry/react';
+import type { Breadcrumb, ErrorEvent } from '@sentry/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../config/generated/appConfig';
 import { settings } from '../../config/generated/settings';
-import { addActivityTag, configureErrorReportingOptions, releaseText } from './errorReporting';
+import {
+  addActivityTag,
+  configureErrorReportingOptions,
+  releaseText,
+  withoutTelemetryRequests,
+} from './errorReporting';
 
 describe('addActivityTag', () => {
   const event: ErrorEvent = { type: undefined, message: 'boom', tags: { appId: 'x' } };
@@ -36,5 +41,46 @@ it('the options carry the address, release, hook and the sample rate 0.1', () =>
     release: 'com.chuckleboard.app+1.8.1+1113@2.59.1',
     beforeSend: addActivityTag,
     sampleRate: 0.1,
+  });
+});
+
+describe('withoutTelemetryRequests', () => {
+  const keep = withoutTelemetryRequests('https://stats.example:8443/ignored');
+  const ping = 'https://stats.example:8443/v3/ping/?_v=3&a=6c1b2f0e&l=1&f=0&_cb=1';
+  const report = 'https://stats.example:8443/v3/event/?_v=3&a=6c1b2f0e&n=admob&e=i&t=1&_s=sig';
+
+  it.each<[string, Breadcrumb, boolean]>([
+    ['a ping request', { category: 'fetch', type: 'http', data: { method: 'GET', url: ping } }, false],
+    ['an event report request', { category: 'xhr', type: 'http', data: { url: report } }, false],
+    ['the debug line of a ping', { category: 'console', message: `Ping url -> ${ping}` }, false],
+    ['the debug line of a report', { category: 'console', message: `Report url -> ${report}` }, false],
+    ['a picture download', { category: 'fetch', data: { url: 'https://storage.example/cat.jpg' } }, true],
+    [
+      'the service on another port',
+      { category: 'fetch', data: { url: 'https://stats.example/v3/ping/' } },
+      true,
+    ],
+    [
+      'a host that only starts alike',
+      { category: 'fetch', data: { url: 'https://stats.example:8443.evil/x' } },
+      true,
+    ],
+    ['another debug line', { category: 'console', message: 'onPaginationTriggered' }, true],
+    ['a navigation', { category: 'navigation', data: { state: 'didPush', to: '/about' } }, true],
+  ])('%s: kept %s', (_, breadcrumb, kept) => {
+    expect(keep(breadcrumb)).toBe(kept ? breadcrumb : null);
+  });
+
+  it('keeps everything when the service has no web address', () => {
+    const breadcrumb = { category: 'console', message: 'null/ is not an address' };
+    expect(withoutTelemetryRequests('not an address')(breadcrumb)).toBe(breadcrumb);
+  });
+
+  it("is the options' breadcrumb hook, for the configured service", () => {
+    const options: { beforeBreadcrumb?: (b: Breadcrumb) => Breadcrumb | null } = {};
+    const appConfig = buildAppConfig();
+    configureErrorReportingOptions(options, appConfig);
+    const url = new URL('/v3/ping/?a=x', appConfig.telemetry.baseUrl).toString();
+    expect(options.beforeBreadcrumb?.({ category: 'fetch', data: { url } })).toBeNull();
   });
 });

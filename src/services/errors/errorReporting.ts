@@ -15,6 +15,7 @@ import {
   httpContextIntegration,
   linkedErrorsIntegration,
   makeFetchTransport,
+  type Breadcrumb,
   type BrowserOptions,
   type ErrorEvent,
   type EventHint,
@@ -34,10 +35,34 @@ export function addActivityTag(event: ErrorEvent, hint: EventHint | undefined): 
   return { ...event, tags: { ...event.tags, activity } };
 }
 
+/** The scheme, host and port of a web address; "null" for anything else. */
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return 'null';
+  }
+}
+
+/**
+ * Leaves out every breadcrumb that names the statistics service (its requests and the debug lines
+ * that log them): their links carry the app's id and the signatures of the event reports.
+ */
+export function withoutTelemetryRequests(
+  statisticsBaseUrl: string,
+): (breadcrumb: Breadcrumb) => Breadcrumb | null {
+  const origin = originOf(statisticsBaseUrl);
+  // No request goes to a service without a web address.
+  if (origin === 'null') return (breadcrumb) => breadcrumb;
+  const names = (text: unknown) => typeof text === 'string' && text.includes(`${origin}/`);
+  return (breadcrumb) => (names(breadcrumb.message) || names(breadcrumb.data?.url) ? null : breadcrumb);
+}
+
 export function configureErrorReportingOptions(options: BrowserOptions, appConfig: AppConfig): void {
   options.dsn = appConfig.errorReporting.dsn;
   options.release = releaseText(appConfig);
   options.beforeSend = addActivityTag;
+  options.beforeBreadcrumb = withoutTelemetryRequests(appConfig.telemetry.baseUrl);
   // An error event is sent only when a uniform random number in [0, 1) does not exceed this.
   options.sampleRate = 0.1;
 }

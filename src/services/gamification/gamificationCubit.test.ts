@@ -4,6 +4,7 @@ import { setPreferencesForTest } from '../../platform/preferences';
 import { installMemoryPreferences } from '../../platform/testing/memoryPreferences';
 import {
   deliverPortMessages,
+  FakeTickerWorker,
   fakeTickerWorkerFactory,
   useTickerFakeTimers,
 } from '../../state/testing/fakeTickerWorker';
@@ -68,6 +69,19 @@ describe('GamificationCubit', () => {
     expect(cubit.state).toBeInstanceOf(GamificationShown);
     expect((cubit.state as GamificationShown).config.activityPaths).toEqual([]);
     expect(paths()).toEqual([]);
+  });
+
+  it('reports a ticker whose worker cannot load to the debug log', async () => {
+    new GamificationCubit(
+      new GamificationRepository('com.example.app', '2487794', new GamificationMockClient()),
+      new InterstitialService(),
+      () => new FakeTickerWorker((worker) => worker.failToLoad()),
+    );
+    await vi.waitFor(() =>
+      expect(log.lines).toEqual([
+        "Gamification ticker not started: Error: The ticker's worker did not start",
+      ]),
+    );
   });
 
   it('hands the listed paths to the interstitials, and empties them when the message is disabled or missing', async () => {

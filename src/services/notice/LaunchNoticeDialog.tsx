@@ -32,7 +32,8 @@ export function LaunchNoticeDialog({ html, close }: LaunchNoticeDialogProps) {
       sx={{
         mx: '40px',
         my: '24px',
-        maxWidth: 560,
+        // Whatever the body holds, the dialog keeps to the screen: wide content scrolls inside.
+        maxWidth: 'min(560px, calc(100vw - 80px))',
         maxHeight: 'calc(100vh - 48px)',
         display: 'flex',
         flexDirection: 'column',
@@ -40,7 +41,9 @@ export function LaunchNoticeDialog({ html, close }: LaunchNoticeDialogProps) {
     >
       <DialogTitle id="launch-notice-title">Notice</DialogTitle>
       {html !== undefined && (
-        <DialogContent sx={{ overflowY: 'auto' }}>
+        // The body's own styles stay inside the body: its fixed or absolute elements are placed
+        // and clipped within this box, so they cannot cover the title or "OK".
+        <DialogContent sx={{ overflow: 'auto', contain: 'paint' }}>
           <div
             data-testid="launch-notice-body"
             style={{ margin: 0, padding: 0 }}

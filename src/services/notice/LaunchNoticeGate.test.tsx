@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConsentNotice } from '../../config/appConfig';
 import { setPreferencesForTest } from '../../platform/preferences';
@@ -31,7 +31,7 @@ function renderGate(body: string) {
 
 /** Waits for the notice's dialog route and shows it as the navigator's host would. */
 async function noticeDialog(navigator: Navigator): Promise<DialogRoute> {
-  await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'));
+  await waitFor(() => expect(navigator.top?.kind).toBe('dialog'));
   const route = navigator.top as DialogRoute;
   render(<>{route.build((result) => navigator.removeRoute(route, result))}</>);
   return route;
@@ -55,7 +55,7 @@ describe('LaunchNoticeGate', () => {
     expect(body.innerHTML).not.toContain('script');
 
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await vi.waitFor(() => expect(preferences.raw.get('launchNoticeShown')).toBe('true'));
+    await waitFor(() => expect(preferences.raw.get('launchNoticeShown')).toBe('true'));
     expect(navigator.top?.kind).toBe('page');
   });
 
@@ -64,13 +64,13 @@ describe('LaunchNoticeGate', () => {
     const navigator = renderGate(base64Of(html));
     await noticeDialog(navigator);
     await navigator.maybePop();
-    await vi.waitFor(() => expect(preferences.raw.get('launchNoticeShown')).toBe('true'));
+    await waitFor(() => expect(preferences.raw.get('launchNoticeShown')).toBe('true'));
   });
 
   it('shows nothing once the notice was seen', async () => {
     installMemoryPreferences({ launchNoticeShown: 'true' });
     const navigator = renderGate(base64Of(html));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(navigator.top?.kind).toBe('page');
   });
 
@@ -79,9 +79,7 @@ describe('LaunchNoticeGate', () => {
     const launcher = installFakeUrlLauncher();
     await noticeDialog(renderGate(base64Of(html)));
     fireEvent.click(screen.getByRole('link', { name: 'terms' }));
-    await vi.waitFor(() =>
-      expect(launcher.launches.map((l) => l.url)).toEqual(['https://example.com/terms']),
-    );
+    await waitFor(() => expect(launcher.launches.map((l) => l.url)).toEqual(['https://example.com/terms']));
   });
 
   it('reports a body that is not Base64 of UTF-8 and shows the title and "OK" alone', async () => {
@@ -91,6 +89,6 @@ describe('LaunchNoticeGate', () => {
     expect(screen.getByText('Notice')).toBeInTheDocument();
     expect(screen.queryByTestId('launch-notice-body')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await vi.waitFor(() => expect(preferences.raw.get('launchNoticeShown')).toBe('true'));
+    await waitFor(() => expect(preferences.raw.get('launchNoticeShown')).toBe('true'));
   });
 });

@@ -84,19 +84,18 @@ describe('rate-app prompt', () => {
     expect(next.navigator.top?.kind).toBe('dialog');
   });
 
-  it('answers a check made before the counters were read once they are', async () => {
+  it('shows the due dialog at a check made before the counters were read', async () => {
     await launch(0);
     vi.setSystemTime(start + 2 * day);
     const service = new RateAppService();
     const navigator = new Navigator({ resolveNamed: () => undefined });
     void navigator.push({ kind: 'page', build: () => null });
-    initRateApp(appConfig(), service);
+    // The start page's first frame comes before the app root's set-up.
     checkRatePrompt(navigator, service);
-    expect(service.ready).toBe(false);
+    initRateApp(appConfig(), service);
     expect(navigator.top?.kind).toBe('page');
-    await vi.waitFor(() => expect(service.ready).toBe(true));
-    await showTopDialog(navigator);
-    expect(screen.getByText(message)).toBeInTheDocument();
+    await vi.waitFor(() => expect(navigator.top?.kind).toBe('dialog'));
+    expect(navigator.entries).toHaveLength(2);
   });
 
   it('never comes back after "NO THANKS"', async () => {

@@ -16,22 +16,23 @@ import {
 export class RateAppService {
   private promptComponent: RatePrompt | undefined;
   private rateConfig: RateAppConfig | undefined;
-  private counted = false;
-  /** The navigator of a check that came before the counters were read; it is answered once they are. */
-  private waitingCheck: Navigator | undefined;
+  private isReady = false;
+  /** A check that came before the component had read its counters; it runs once they are read. */
+  private earlyCheck: Navigator | undefined;
   /** The dialog was opened in this app session. */
   private shown = false;
 
   /** The component has read its counters. */
   get ready(): boolean {
-    return this.counted;
+    return this.isReady;
   }
 
-  set ready(ready: boolean) {
-    this.counted = ready;
-    const waiting = this.waitingCheck;
-    this.waitingCheck = undefined;
-    if (ready && waiting) this.check(waiting);
+  /** Marks the counters read and runs the check that came first, as the start page's may. */
+  setReady(): void {
+    this.isReady = true;
+    const navigator = this.earlyCheck;
+    this.earlyCheck = undefined;
+    if (navigator) this.check(navigator);
   }
 
   get component(): RatePrompt | undefined {
@@ -54,11 +55,12 @@ export class RateAppService {
 
   /** Opens the rate dialog over `navigator` when it is due, at most once per app session. */
   check(navigator: Navigator): void {
+    if (!this.ready) {
+      this.earlyCheck = navigator;
+      return;
+    }
     const { promptComponent: component, rateConfig: config } = this;
-    // The first page may be built before the counters are read (a page rendered ahead is taken
-    // over at once): its check waits for them rather than being lost.
-    if (!this.ready && component) this.waitingCheck = navigator;
-    if (!this.ready || !component || !config || this.shown || !component.shouldOpenDialog) return;
+    if (!component || !config || this.shown || !component.shouldOpenDialog) return;
     this.shown = true;
     void showRateAppDialog(navigator, config.message).then(async (choice) => {
       try {
@@ -86,7 +88,7 @@ export function initRateApp(appConfig: AppConfig, service: RateAppService = rate
   ]);
   service.component = component;
   component.init(preferenceKeys.rateAppPrefix).then(
-    () => void (service.ready = true),
+    () => service.setReady(),
     (error: unknown) => debugLog('Rate prompt not initialised: ' + String(error)),
   );
 }

@@ -19,13 +19,15 @@ let lifecycle: FakeAppLifecycle;
 let log: ReturnType<typeof captureDebugLog>;
 let replies: (() => Promise<Response>)[];
 let requested: URL[];
+let signals: AbortSignal[];
 
 const json = (body: unknown) => async () =>
   new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json; charset=utf-8' } });
 
 async function start(pacing = { minimumInterval: 120000 }) {
-  const telemetry = new BuilderTelemetry(pacing, config, async (url) => {
+  const telemetry = new BuilderTelemetry(pacing, config, async (url, signal) => {
     requested.push(new URL(url));
+    signals.push(signal);
     return (replies.shift() ?? json({}))();
   });
   await vi.advanceTimersByTimeAsync(0);
@@ -40,7 +42,28 @@ beforeEach(() => {
   log = captureDebugLog();
   replies = [];
   requested = [];
+  signals = [];
 });
+
+/** A server that takes the request and never answers. */
+const neverAnswers = () => new Promise<Response>(() => undefined);
+
+/** A reply of `size` bytes of JSON padding, sent in chunks of 64 KiB as the reader asks for them. */
+function largeReply(size: number) {
+  const chunk = 64 * 1024;
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (sent >= size) return controller.close();
+      const length = Math.min(chunk, size - sent);
+      controller.enqueue(
+        new TextEncoder().encode(sent === 0 ? '{"p":"' + ' '.repeat(length - 6) : ' '.repeat(length)),
+      );
+      sent += length;
+    },
+  });
+  return { reply: async () => new Response(body), sent: () => sent };
+}
 
 afterEach(() => {
   log.stop();
@@ -101,6 +124,39 @@ describe('pings', () => {
     expect(log.lines.some((line) => line.startsWith('SyntaxError'))).toBe(true);
     await vi.advanceTimersByTimeAsync(halfHour);
     expect(requested).toHaveLength(2);
+  });
+
+  it('gives up a ping that never answers after 20 s, and pings again 30 minutes later', async () => {
+    replies.push(neverAnswers);
+    await start();
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(signals[0].aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signals[0].aborted).toBe(true);
+    expect(log.lines).toContain('TimeoutError: Telemetry request timed out after 20000 ms');
+    await vi.advanceTimersByTimeAsync(halfHour - 1);
+    expect(requested).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(requested).toHaveLength(2);
+  });
+
+  it('reads no more of a reply than 64 KiB, logs only that it was too large, and pings on', async () => {
+    const tenMegabytes = largeReply(10 * 1024 * 1024);
+    replies.push(tenMegabytes.reply);
+    await start();
+    expect(log.lines).toContain('RangeError: Ping reply is larger than 65536 bytes');
+    expect(tenMegabytes.sent()).toBeLessThanOrEqual(3 * 64 * 1024);
+    expect(Math.max(...log.lines.map((line) => line.length))).toBeLessThan(1000);
+    await vi.advanceTimersByTimeAsync(halfHour);
+    expect(requested).toHaveLength(2);
+  });
+
+  it('takes a reply of exactly 64 KiB', async () => {
+    const head = '{"isEnabled":false,"p":"';
+    const body = head + ' '.repeat(64 * 1024 - head.length - 2) + '"}';
+    replies.push(async () => new Response(body));
+    const { telemetry } = await start();
+    expect(telemetry.isEnabled).toBe(false);
   });
 
   it('stops the timer while paused and pings at the next resume', async () => {
@@ -257,6 +313,18 @@ describe('event reports', () => {
     );
     const expected = createHmac('sha1', longKey).update('m').digest('base64url').toLowerCase();
     expect(await telemetry.signEventQuery('m')).toBe(expected);
+  });
+
+  it('gives up a report that never answers after 20 s', async () => {
+    const { telemetry } = await start();
+    replies.push(neverAnswers);
+    const report = telemetry.reportAdImpressionToBuilder('admob');
+    // Signing takes a moment of real time before the request goes out.
+    await vi.waitFor(() => expect(requested).toHaveLength(2));
+    await vi.advanceTimersByTimeAsync(20_000);
+    await expect(report).resolves.toBeUndefined();
+    expect(signals[1].aborted).toBe(true);
+    expect(log.lines).toContain('TimeoutError: Telemetry request timed out after 20000 ms');
   });
 
   it('swallows a failed report', async () => {

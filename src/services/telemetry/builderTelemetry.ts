@@ -5,6 +5,7 @@
 import type { TelemetryConfig } from '../../config/appConfig';
 import { debugLog } from '../../platform/debugLog';
 import { onAppLifecycle, type AppLifecycleState } from '../../platform/lifecycle';
+import { withTimeout } from '../../platform/networkErrors';
 import { SplashDelayStream } from './splashDelayStream';
 
 export type AdNetwork = 'admob' | 'startio';
@@ -15,9 +16,13 @@ export interface InterstitialPacing {
   minimumInterval: number;
 }
 
-export type HttpGet = (url: string) => Promise<Response>;
+export type HttpGet = (url: string, signal: AbortSignal) => Promise<Response>;
 
 const pingInterval = 30 * 60 * 1000;
+/** A request still open after this is given up: the next ping is armed only once a ping ends. */
+const requestTimeoutMs = 20_000;
+/** A reply is a handful of keys; a larger one is neither read on nor logged. */
+const replyByteLimit = 64 * 1024;
 
 const shared: { telemetry?: BuilderTelemetry } = {};
 
@@ -39,7 +44,7 @@ export class BuilderTelemetry {
   constructor(
     private readonly interstitials: InterstitialPacing,
     private readonly config: TelemetryConfig,
-    private readonly httpGet: HttpGet = (url) => fetch(url),
+    private readonly httpGet: HttpGet = (url, signal) => fetch(url, { signal }),
   ) {
     shared.telemetry = this;
     onAppLifecycle((state) => this.onAppLifecycleChange(state));
@@ -56,7 +61,7 @@ export class BuilderTelemetry {
         ['_cb', String(Date.now())],
       ]);
       debugLog('Ping url -> ' + url);
-      const reply: unknown = JSON.parse(await bodyText(await this.httpGet(url)));
+      const reply: unknown = JSON.parse(await this.timedGet(url, bodyText));
       debugLog(reply);
       this.applyReply(reply);
     } catch (error) {
@@ -91,7 +96,7 @@ export class BuilderTelemetry {
         ['_s', signature],
       ]);
       debugLog('Report url -> ' + url);
-      await this.httpGet(url);
+      await this.timedGet(url, async () => undefined);
     } catch (error) {
       debugLog(error);
     }
@@ -117,6 +122,21 @@ export class BuilderTelemetry {
 
   closeSplashDelayStream(): void {
     this.splashDelays.close();
+  }
+
+  /** GET `url` and `read` its answer, within the time limit; a request given up is cancelled. */
+  private async timedGet<T>(url: string, read: (response: Response) => Promise<T>): Promise<T> {
+    const request = new AbortController();
+    try {
+      return await withTimeout(
+        this.httpGet(url, request.signal).then(read),
+        requestTimeoutMs,
+        'Telemetry request',
+      );
+    } finally {
+      // Frees the connection of a request given up, and of an answer not read.
+      request.abort();
+    }
   }
 
   private takeLaunchFlag(): boolean {
@@ -205,10 +225,26 @@ const optionalInteger = (map: Record<string, unknown>, key: string) =>
 async function bodyText(response: Response): Promise<string> {
   const type = response.headers.get('content-type') ?? '';
   const charset = /charset="?([^";]+)/i.exec(type)?.[1]?.trim();
-  const bytes = await response.arrayBuffer();
+  const bytes = await readAtMost(response, replyByteLimit);
   try {
     return new TextDecoder(charset || 'utf-8').decode(bytes);
   } catch {
     return new TextDecoder().decode(bytes);
   }
+}
+
+/** The body's bytes; one longer than `limit` stops being read and fails. */
+async function readAtMost(response: Response, limit: number): Promise<Uint8Array> {
+  const reader = response.body?.getReader();
+  const bytes = new Uint8Array(limit);
+  let length = 0;
+  for (let chunk = await reader?.read(); chunk && !chunk.done; chunk = await reader?.read()) {
+    if (length + chunk.value.byteLength > limit) {
+      void reader?.cancel().catch(() => undefined);
+      throw new RangeError(`Ping reply is larger than ${limit} bytes`);
+    }
+    bytes.set(chunk.value, length);
+    length += chunk.value.byteLength;
+  }
+  return bytes.subarray(0, length);
 }

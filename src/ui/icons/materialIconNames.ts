@@ -5,6 +5,7 @@ const names: ReadonlyMap<number, string> = new Map([
   [0xe092, 'arrow_back'],
   [0xe093, 'arrow_back_ios'],
   [0xe098, 'arrow_drop_down'],
+  [0xe139, 'cancel'],
   [0xe16a, 'close'],
   [0xe190, 'content_copy'],
   [0xe1a3, 'crop'],

@@ -1,33 +1,18 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { assetUrl, type ImageRef } from '../../config/imageRef';
 import { materialIcon } from '../../config/iconRef';
-import { cachedImageUrl } from '../../platform/imageCache';
 import { Glyph } from '../icons/Glyph';
+import { useCachedImage } from './useCachedImage';
 
 const errorIcon = materialIcon(0xe237);
 
-type Source = { url: string } | { failed: true } | undefined;
-
-/** The address an <img> shows: assets directly, network pictures through the image cache. */
-function usePictureSource(image: ImageRef): Source {
-  const direct = image.kind === 'asset' ? assetUrl(image.assetPath) : undefined;
-  const networkUrl = image.kind === 'network' ? image.url : undefined;
-  const [cached, setCached] = useState<{ for: string; source: Source }>();
-  useEffect(() => {
-    if (networkUrl === undefined) return;
-    let current = true;
-    cachedImageUrl(networkUrl).then(
-      (url) => current && setCached({ for: networkUrl, source: { url } }),
-      () => current && setCached({ for: networkUrl, source: { failed: true } }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [networkUrl]);
-  if (direct !== undefined) return { url: direct };
-  return cached && cached.for === networkUrl ? cached.source : undefined;
+/** What an <img> shows: assets directly, network pictures through the image cache. */
+function usePictureSource(image: ImageRef): ReturnType<typeof useCachedImage> {
+  const cached = useCachedImage(image.kind === 'network' ? image.url : undefined);
+  if (image.kind !== 'asset') return cached;
+  return { image: { state: 'shown', url: assetUrl(image.assetPath) }, onBroken: cached.onBroken };
 }
 
 export interface PictureImageProps {
@@ -41,10 +26,10 @@ export interface PictureImageProps {
 /** A picture with a placeholder while it loads and an error view when it cannot be shown. */
 export function PictureImage({ image, alt, fit, onLoad, imgStyle }: PictureImageProps) {
   const theme = useTheme();
-  const source = usePictureSource(image);
+  const { image: source, onBroken } = usePictureSource(image);
   const [status, setStatus] = useState<{ for?: string; value: 'loaded' | 'failed' }>();
-  const url = source && 'url' in source ? source.url : undefined;
-  const failed = (source && 'failed' in source) || (status?.for === url && status?.value === 'failed');
+  const url = source.state === 'shown' ? source.url : undefined;
+  const failed = source.state === 'failed' || (status?.for === url && status?.value === 'failed');
   const loaded = status?.for === url && status?.value === 'loaded';
   return (
     <Box
@@ -76,7 +61,10 @@ export function PictureImage({ image, alt, fit, onLoad, imgStyle }: PictureImage
               setStatus({ for: url, value: 'loaded' });
               onLoad?.(event);
             }}
-            onError={() => setStatus({ for: url, value: 'failed' })}
+            onError={() => {
+              setStatus({ for: url, value: 'failed' });
+              onBroken();
+            }}
             style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', ...imgStyle }}
           />
         )

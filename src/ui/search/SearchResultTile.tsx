@@ -2,11 +2,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { materialIcon } from '../../config/iconRef';
-import { cachedImageUrl } from '../../platform/imageCache';
 import type { SearchResult } from '../../state/search/searchResult';
 import { Glyph } from '../icons/Glyph';
+import { useCachedImage } from '../images/useCachedImage';
 
 const thumbnailFailedIcon = materialIcon(57911);
 const longestTitle = 70;
@@ -15,26 +15,6 @@ const longestTitle = 70;
 export function tileTitle(title: string): string {
   const characters = [...title];
   return characters.length > longestTitle ? `${characters.slice(0, longestTitle - 1).join('')}...` : title;
-}
-
-type Thumbnail =
-  | { readonly state: 'loading' }
-  | { readonly state: 'shown'; readonly url: string }
-  | { readonly state: 'failed' };
-
-function useThumbnail(url: string): Thumbnail {
-  const [thumbnail, setThumbnail] = useState<{ readonly of: string; readonly value: Thumbnail }>();
-  useEffect(() => {
-    let current = true;
-    cachedImageUrl(url).then(
-      (objectUrl) => current && setThumbnail({ of: url, value: { state: 'shown', url: objectUrl } }),
-      () => current && setThumbnail({ of: url, value: { state: 'failed' } }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [url]);
-  return thumbnail?.of === url ? thumbnail.value : { state: 'loading' };
 }
 
 const loadingBox: CSSProperties = {
@@ -46,7 +26,7 @@ const loadingBox: CSSProperties = {
 };
 
 function SearchThumbnail({ url }: { readonly url: string }) {
-  const thumbnail = useThumbnail(url);
+  const { image: thumbnail, onBroken } = useCachedImage(url);
   switch (thumbnail.state) {
     case 'loading':
       return (
@@ -57,7 +37,16 @@ function SearchThumbnail({ url }: { readonly url: string }) {
     case 'failed':
       return <Glyph icon={thumbnailFailedIcon} size={50} />;
     case 'shown':
-      return <img src={thumbnail.url} alt="" width={48} height={48} style={{ objectFit: 'cover' }} />;
+      return (
+        <img
+          src={thumbnail.url}
+          alt=""
+          width={48}
+          height={48}
+          style={{ objectFit: 'cover' }}
+          onError={onBroken}
+        />
+      );
   }
 }
 

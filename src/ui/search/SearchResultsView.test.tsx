@@ -81,7 +81,7 @@ describe('SearchResultsView', () => {
     expect(screen.getAllByRole('progressbar', { name: 'Loading picture' })).toHaveLength(1);
     finish('blob:mug');
     await waitFor(() => expect(document.querySelector('img')).toHaveAttribute('src', 'blob:mug'));
-    expect(cachedImageUrl).toHaveBeenCalledWith('https://store.test/mug.png');
+    expect(cachedImageUrl).toHaveBeenCalledWith('https://store.test/mug.png', expect.any(AbortSignal));
   });
 });
 

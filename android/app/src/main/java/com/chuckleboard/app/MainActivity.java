@@ -1,0 +1,5 @@
+package com.chuckleboard.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
