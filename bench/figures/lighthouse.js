@@ -44,6 +44,13 @@ function runLighthouse(url, report) {
   });
 }
 
+/**
+ * Why Lighthouse has no value for a metric (its error code), or undefined when it has one.
+ * @param {any} report
+ * @param {string} audit
+ */
+const metricError = (report, audit) => report.audits[audit]?.errorMessage;
+
 /** @param {import('../run.js').FigureContext} bench */
 export async function measureLighthouse(bench) {
   const { routes, startPageCard, mainDashboardCard } = bench.facts;
@@ -105,12 +112,15 @@ async function lighthouseFigures(bench, { name, route, picture }) {
   const a11y = median(accessibility);
   const blocking = reports.map((r) => Math.round(r.audits['total-blocking-time']?.numericValue ?? NaN));
   const tbt = median(blocking);
+  // Lighthouse gives no score when a metric cannot be had (no element qualifies as the LCP, say).
+  const unscored = reports.find((r) => r.categories.performance?.score === null);
+  const why = unscored && (metricError(unscored, 'largest-contentful-paint') ?? 'a metric failed');
   return [
     measured({
       figure: `${name}: Lighthouse performance`,
-      value: { value: perf, unit: '' },
+      value: unscored ? `no score: ${why}` : { value: perf, unit: '' },
       goal,
-      pass: perf >= 95,
+      pass: !unscored && perf >= 95,
       details: { runs: performance, failedAudits: failedAudits(typical, 'performance') },
       note:
         `runs ${performance.join(', ')}; FCP ${metric('first-contentful-paint')}, LCP ${metric('largest-contentful-paint')}, ` +
@@ -119,7 +129,9 @@ async function lighthouseFigures(bench, { name, route, picture }) {
     }),
     measured({
       figure: `${name}: total blocking time`,
-      value: { value: tbt, unit: 'ms' },
+      value: Number.isNaN(tbt)
+        ? `no figure: ${metricError(typical, 'total-blocking-time')}`
+        : { value: tbt, unit: 'ms' },
       goal: blockingGoal,
       pass: tbt <= 100,
       details: { runs: blocking },
