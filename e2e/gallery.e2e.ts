@@ -52,7 +52,7 @@ describe('asset gallery', () => {
 
     await grid(page).evaluate((g) => g.scrollTo({ top: 600 }));
     await page.locator('[data-index="9"]').click();
-    await pastInterstitial(page, viewerTitle(page));
+    await pastInterstitial(page, page.getByTestId('photo-pager'));
     await expect.poll(() => viewerTitle(page).textContent()).toBe(collection01Pictures[9].title);
 
     await page.getByTestId('photo-pager').locator('[data-state="loaded"]').first().waitFor();
@@ -280,7 +280,8 @@ describe('crop page', () => {
     );
     await page.reload();
     await page.locator('[data-index="0"]').click();
-    await pastInterstitial(page, viewerTitle(page));
+    // The gallery's own title is a heading too: the pager is the viewer's alone.
+    await pastInterstitial(page, page.getByTestId('photo-pager'));
     return { context, page };
   }
 

@@ -21,6 +21,8 @@ export interface AppOptions {
   serviceWorker?: boolean;
   /** Runs on the new context before the app's page opens (to route requests, for instance). */
   prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** Address of the app to open; by default the build under test. */
+  appUrl?: string;
 }
 
 /** One browser per test file; `open` gives a fresh context (a new installation) each time. */
@@ -64,19 +66,30 @@ export function withBrowser() {
       );
       await options.prepare?.(context);
       const page = await context.newPage();
-      await page.goto(inject('appUrl') + path);
+      await page.goto((options.appUrl ?? inject('appUrl')) + path);
       return { context, page };
     },
   };
 }
 
+/** Waits until no picture flies between two pages: while one does, the page takes no touches. */
+export const landed = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => !(a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
+  );
+
 /**
  * Opening a screen may first show a test interstitial (the ads services take the opening over);
- * closing it goes on to the screen. Waits until `shown` is visible.
+ * closing it goes on to the screen. Waits until `shown` is visible and the page has landed; a page
+ * pushed by code passes the services again, so an interstitial may also come up over it.
  */
 export async function pastInterstitial(page: Page, shown: Locator) {
   const ad = page.getByRole('dialog', { name: /^Test ad/ });
   await ad.or(shown).first().waitFor();
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
   await shown.waitFor();
+  await landed(page);
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
 }

@@ -4,8 +4,10 @@ import { buildAppConfig } from '../config/generated/appConfig';
 import { aboutConfig } from '../config/generated/screenConfigs';
 import { setPreferencesForTest } from '../platform/preferences';
 import { installMemoryPreferences } from '../platform/testing/memoryPreferences';
+import { interstitialService } from '../services/ads/interstitialService';
 import { openScreen } from '../services/navigation/openScreen';
 import { serviceRegistry } from '../services/navigation/serviceRegistry';
+import { BuilderTelemetry } from '../services/telemetry/builderTelemetry';
 import { appNavigatorKey } from './appNavigatorKey';
 import { AppRoot } from './AppRoot';
 import { AppStartState } from './appStartState';
@@ -17,7 +19,10 @@ afterEach(() => setPreferencesForTest(undefined));
 it('opens on the start page; the about screen opens by its route path and shows its version line', async () => {
   // The launch notice was seen at an earlier launch.
   installMemoryPreferences({ launchNoticeShown: 'true' });
-  render(<AppRoot appConfig={buildAppConfig()} startState={new AppStartState()} />);
+  const appConfig = buildAppConfig();
+  // The ads start-up has made it before the root.
+  new BuilderTelemetry(interstitialService(), appConfig.telemetry, async () => new Response('{}'));
+  render(<AppRoot appConfig={appConfig} startState={new AppStartState()} />);
   expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeInTheDocument();
   expect(document.title).toBe('Chuckle Board');
 

@@ -1,5 +1,4 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { deviceLocales } from '../platform/device';
@@ -23,6 +22,7 @@ import {
 } from '../screens/scaffold/scaffoldLayers';
 import { searchLayers } from '../screens/search/searchLayers';
 import { AdViewsContext } from '../ui/adViews';
+import { DirectedThemeProvider } from '../ui/DirectedThemeProvider';
 import { ScreenOpenerContext, type ScreenOpener } from '../ui/screenOpener';
 import { TextDirectionContext } from '../ui/textDirection';
 import { appNavigatorKey } from './appNavigatorKey';
@@ -102,9 +102,9 @@ function App({
   }, [appConfig.appName, locale, direction]);
 
   return (
-    <ThemeProvider theme={appConfig.theme}>
-      <CssBaseline />
-      <TextDirectionContext.Provider value={direction}>
+    <TextDirectionContext.Provider value={direction}>
+      <DirectedThemeProvider theme={appConfig.theme}>
+        <CssBaseline />
         <ScreenOpenerContext.Provider value={openThroughServices}>
           <ScaffoldLayersContext.Provider value={scaffoldLayers}>
             {wrapWithLaunchNotice(
@@ -114,8 +114,8 @@ function App({
             )}
           </ScaffoldLayersContext.Provider>
         </ScreenOpenerContext.Provider>
-      </TextDirectionContext.Provider>
-    </ThemeProvider>
+      </DirectedThemeProvider>
+    </TextDirectionContext.Provider>
   );
 }
 

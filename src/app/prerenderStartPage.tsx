@@ -7,6 +7,8 @@ import { renderToString } from 'react-dom/server';
 import type { AppConfig } from '../config/appConfig';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { captureDebugLog } from '../platform/debugLog';
+import { interstitialService } from '../services/ads/interstitialService';
+import { BuilderTelemetry, builderTelemetry } from '../services/telemetry/builderTelemetry';
 import { AppStartState } from './appStartState';
 import { prerenderedPageHead } from './prerenderedPage';
 import { appRootElement } from './startApp';
@@ -24,6 +26,17 @@ const pictureUrls = (markup: string) => [
   ...new Set([...markup.matchAll(/url\((?:&quot;|["'])?([^"'&)]+)/g)].map((match) => match[1]!)),
 ];
 
+/**
+ * The root is built once the ads start-up has made the telemetry service; at build time it is one
+ * that never reaches the network, paused before its first ping settles so it arms no timer either.
+ */
+function makeTelemetryOffline(appConfig: AppConfig): void {
+  if (builderTelemetry()) return;
+  const noNetwork = () =>
+    Promise.reject(new Error('No network while the start page is rendered at build time'));
+  new BuilderTelemetry(interstitialService(), appConfig.telemetry, noNetwork).onAppLifecycleChange('paused');
+}
+
 /** The app root as it first renders on the start route, with its styles as Emotion extracts them. */
 export async function renderStartPage(
   appConfig: AppConfig,
@@ -33,6 +46,7 @@ export async function renderStartPage(
   // preferences store): what they log about it, until they have settled, says nothing of the page.
   const quiet = captureDebugLog();
   try {
+    makeTelemetryOffline(appConfig);
     // The client's default cache has the same key, so it adopts these styles rather than adding them again.
     const cache = createCache({ key: 'css' });
     const emotion = createEmotionServer(cache);

@@ -21,6 +21,8 @@ export interface DrawerMenu {
   readonly entries: readonly DrawerEntry[];
   readonly headerTitle: string;
   readonly headerSubtitle: string;
+  /** Five optional values the menu carries, all absent; nothing reads them. */
+  readonly reserved: readonly [undefined, undefined, undefined, undefined, undefined];
 }
 
 export const drawerItem = (screen: ScreenConfig): DrawerMenuItem => ({

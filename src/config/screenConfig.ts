@@ -224,9 +224,16 @@ export class AboutScreenConfig extends ScreenConfig {
   }
 }
 
+/** A button of the contact screen's bottom row: it opens its link. */
+export interface ContactButton {
+  readonly label: string;
+  readonly icon: IconRef;
+  readonly link: string;
+}
+
 export interface ContactFields {
   readonly phoneEntries: readonly string[];
-  readonly contactButtons: readonly unknown[];
+  readonly contactButtons: readonly ContactButton[];
   readonly reserved?: unknown;
   readonly contactName: string;
   readonly developerName: string;

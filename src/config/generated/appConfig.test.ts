@@ -11,8 +11,9 @@ describe('generated app configuration', () => {
   });
 
   it('lists the drawer entries with dividers after the start page and the main dashboard', () => {
-    const { entries, headerTitle, headerSubtitle } = drawerMenuConfig();
+    const { entries, headerTitle, headerSubtitle, reserved } = drawerMenuConfig();
     expect([headerTitle, headerSubtitle]).toEqual(['Header Title', '']);
+    expect(reserved).toEqual([undefined, undefined, undefined, undefined, undefined]);
     expect(entries.map((e) => (e.type === 'divider' ? '-' : e.screen.routePath))).toEqual([
       routes.startPage,
       '-',

@@ -6,6 +6,7 @@ import { contactConfig, customPageConfig, mainDashboardConfig, startPageConfig }
 export const drawerMenuConfig = lazy((): DrawerMenu => ({
   headerTitle: 'Header Title',
   headerSubtitle: '',
+  reserved: [undefined, undefined, undefined, undefined, undefined],
   entries: [
     drawerItem(startPageConfig()),
     drawerDivider,

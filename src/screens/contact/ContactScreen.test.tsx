@@ -1,8 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../config/generated/appConfig';
 import { contactConfig } from '../../config/generated/screenConfigs';
+import { materialIcon } from '../../config/iconRef';
+import { ContactScreenConfig } from '../../config/screenConfig';
 import { copyText } from '../../platform/clipboard';
+import { installFakeUrlLauncher } from '../../platform/testing/fakeUrlLauncher';
+import { setUrlLauncherForTest } from '../../platform/urlLauncher';
 import { AppConfigContext } from '../../state/appConfigContext';
 import { Navigator } from '../../state/navigator';
 import { NavigatorContext } from '../../state/navigatorContext';
@@ -11,11 +15,11 @@ import { longPressMs } from './useLongPress';
 
 vi.mock('../../platform/clipboard', () => ({ copyText: vi.fn(async () => undefined) }));
 
-function renderContact() {
+function renderContact(config = contactConfig()) {
   render(
     <AppConfigContext.Provider value={buildAppConfig()}>
       <NavigatorContext.Provider value={new Navigator({ resolveNamed: () => undefined })}>
-        <ContactScreen config={contactConfig()} />
+        <ContactScreen config={config} />
       </NavigatorContext.Provider>
     </AppConfigContext.Provider>,
   );
@@ -31,6 +35,7 @@ beforeEach(() => {
   vi.stubGlobal('cancelAnimationFrame', () => undefined);
 });
 afterEach(() => {
+  setUrlLauncherForTest(undefined);
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -46,6 +51,33 @@ describe('ContactScreen', () => {
     expect(screen.getByRole('separator')).toBeInTheDocument();
     expect(screen.getByText('Notes')).toBeInTheDocument();
     expect(screen.getByText(contact.notes)).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Contact buttons' })).not.toBeInTheDocument();
+  });
+
+  it('lays the bottom buttons in a row 100 above the bottom, and a button opens its link', async () => {
+    const launcher = installFakeUrlLauncher();
+    const generated = contactConfig();
+    const contactButtons = [
+      { label: 'Call us', icon: materialIcon(58530), link: 'tel:+15550100' },
+      { label: 'Write', icon: materialIcon(57898), link: 'mailto:hello@example.com' },
+    ];
+    renderContact(new ContactScreenConfig(generated.baseFields, { ...generated.contact, contactButtons }));
+    const row = screen.getByRole('list', { name: 'Contact buttons' });
+    expect(row).toHaveStyle({
+      position: 'absolute',
+      bottom: '100px',
+      width: '100%',
+      height: '60px',
+      paddingLeft: '12px',
+      paddingRight: '12px',
+      display: 'flex',
+    });
+    const [call, write] = within(row).getAllByRole('button');
+    expect(call).toHaveAccessibleName('Call us');
+    expect(write).toHaveAccessibleName('Write');
+    fireEvent.click(write);
+    await settle();
+    expect(launcher.launches.map((l) => l.url)).toEqual(['mailto:hello@example.com']);
   });
 
   it('copies an entry’s visible text on a long press and says so for 4 s', async () => {

@@ -13,6 +13,7 @@ import { currentPlatform } from '../../platform/device';
 import { launchExternalUrl } from '../../services/links/launchExternalUrl';
 import { ScreenAppBar } from '../../ui/appBar/ScreenAppBar';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
+import { ContactBottomButtons } from './ContactBottomButtons';
 import { ContactEntryTile } from './ContactEntryTile';
 import { contactEntries } from './contactEntries';
 import { NotesTile } from './NotesTile';
@@ -65,7 +66,7 @@ function ContactBody({ config }: { config: ContactScreenConfig }) {
   );
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <ScreenHeader height={130} lines={[contact.contactName, contact.developerName, contact.headerLine3]} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <List disablePadding sx={{ pt: '50px', pb: '20px' }}>
@@ -87,6 +88,7 @@ function ContactBody({ config }: { config: ContactScreenConfig }) {
           </Typography>
         </List>
       </Box>
+      <ContactBottomButtons buttons={contact.contactButtons} onLaunch={launch} />
       <Snackbar
         key={message?.id}
         open={message !== undefined}

@@ -32,6 +32,7 @@ import {
 import { isPaginationTrigger } from './paginationTrigger';
 import { PictureGrid, type GridScrollPosition } from './PictureGrid';
 import type { ImageViewerProps } from '../viewer/ImageViewer';
+import { flyIntoViewer } from '../../ui/images/pictureHero';
 import { preloadableLazy } from '../../ui/preloadableLazy';
 import { PictureTile } from './PictureTile';
 import { choosePictureSource } from './pictureSource';
@@ -117,10 +118,17 @@ export function GalleryScreen({ config }: { config: GalleryScreenConfig }) {
   const pictures = state.pictures;
   const openViewer = useCallback(
     (index: number) => {
-      void navigateThroughServices(serviceRegistry, config, () => {
-        void navigator.push({
-          kind: 'page',
-          build: () => <ImageViewer pictures={pictures} initialIndex={index} config={config} />,
+      const tileOf = (at: number) => scrollRef.current?.querySelector<HTMLElement>(`[data-index="${at}"]`);
+      void navigateThroughServices(serviceRegistry, config, async () => {
+        // Loaded with the grid already; the picture can only fly into a viewer that is there at once.
+        await preloadImageViewer();
+        flyIntoViewer(tileOf(index), index, () => {
+          void navigator.push({
+            kind: 'page',
+            build: () => (
+              <ImageViewer pictures={pictures} initialIndex={index} config={config} tileOf={tileOf} />
+            ),
+          });
         });
       });
     },

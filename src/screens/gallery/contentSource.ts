@@ -13,6 +13,10 @@ export interface GalleryPageRequest {
 export class FirebaseStoragePaginationPayload {
   /** Absent on the listing's last page. */
   constructor(readonly nextPageToken?: string) {}
+
+  toString(): string {
+    return `FirebaseStoragePaginationPayload{nextPageToken: ${this.nextPageToken ?? 'null'}}`;
+  }
 }
 
 /** One page of a source: its items, and a cursor when the source has more to give. */
@@ -21,6 +25,10 @@ export class ContentSourceResponse<T, M> {
     readonly data: readonly T[],
     readonly meta?: M,
   ) {}
+
+  toString(): string {
+    return `ContentSourceResponse{data: [${this.data.join(', ')}], meta: ${this.meta ?? 'null'}}`;
+  }
 }
 
 export type PicturePage = ContentSourceResponse<GalleryPicture, FirebaseStoragePaginationPayload>;

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InAppWebViewProps } from '../../platform/InAppWebView';
 import { InAppWebViewController, type JavaScriptHandler } from '../../platform/inAppWebViewController';
+import { spinnerStrokePixels } from '../../testing/spinnerStroke';
 import { InAppMessageDialog } from './InAppMessageDialog';
 
 // The web view's frame does not load in jsdom: a stand-in keeps its props and a fake controller.
@@ -58,7 +59,7 @@ describe('InAppMessageDialog', () => {
 
   it('shows the progress indicator until the page reports 100', () => {
     const { props, controller } = open();
-    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    expect(spinnerStrokePixels(screen.getByLabelText('Loading'))).toBeCloseTo(4);
     act(() => props.onProgressChanged?.(controller, 0));
     act(() => props.onProgressChanged?.(controller, 99));
     expect(screen.getByLabelText('Loading')).toBeInTheDocument();

@@ -60,7 +60,11 @@ async function setUp(reply: object, ...routePaths: string[]) {
     reply instanceof GamificationConfig
       ? { getConfig: async () => reply }
       : new GamificationRepository('com.example.app', '2487794', replying(reply));
-  const cubit = new GamificationCubit(repository, new InterstitialService(), fakeTickerWorkerFactory());
+  const cubit = new GamificationCubit(
+    repository,
+    { interstitials: new InterstitialService() },
+    fakeTickerWorkerFactory(),
+  );
   const navigator = new Navigator({ resolveNamed: () => undefined });
   const wrap = (children: ReactNode) => (
     <NavigatorContext.Provider value={navigator}>

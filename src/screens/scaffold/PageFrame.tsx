@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../config/imageRef';
 import type { ScreenConfig } from '../../config/screenConfig';
@@ -6,6 +5,7 @@ import { checkRatePrompt } from '../../services/rate/rateApp';
 import { useAppConfig } from '../../state/appConfigContext';
 import { useBackInterceptor, useNavigator } from '../../state/navigatorContext';
 import { BannerSlot } from '../../ui/BannerSlot';
+import { DirectedThemeProvider } from '../../ui/DirectedThemeProvider';
 import { ScaffoldContext } from '../../ui/scaffoldContext';
 
 // The drawer loads when it first opens.
@@ -47,7 +47,7 @@ export function PageFrame({
   }, drawerOpen);
   const scaffold = useMemo(() => ({ hasDrawer, openDrawer: () => setDrawerOpen(true) }), [hasDrawer]);
   return (
-    <ThemeProvider theme={theme}>
+    <DirectedThemeProvider theme={theme}>
       <ScaffoldContext.Provider value={scaffold}>
         <main
           aria-label={config.kind.displayName}
@@ -73,6 +73,6 @@ export function PageFrame({
           </Suspense>
         )}
       </ScaffoldContext.Provider>
-    </ThemeProvider>
+    </DirectedThemeProvider>
   );
 }

@@ -1,13 +1,17 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useTheme } from '@mui/material/styles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../../config/generated/appConfig';
 import { collection01Config } from '../../config/generated/galleries';
+import { screenThemes } from '../../config/generated/themes';
 import { GalleryScreenConfig, type ScreenConfigFields } from '../../config/screenConfig';
 import { checkRatePrompt } from '../../services/rate/rateApp';
 import { renderPage } from '../../state/testing/renderPage';
 import { AdViewsContext } from '../../ui/adViews';
 import { ScreenAppBar } from '../../ui/appBar/ScreenAppBar';
 import { ScreenOpenerContext } from '../../ui/screenOpener';
+import { TextDirectionContext } from '../../ui/textDirection';
 import { ScreenScaffold } from './ScreenScaffold';
 
 vi.mock('../../services/rate/rateApp', () => ({ checkRatePrompt: vi.fn() }));
@@ -18,6 +22,11 @@ const gallery = (fields: Partial<ScreenConfigFields> = {}) => {
 };
 
 beforeEach(() => vi.mocked(checkRatePrompt).mockClear());
+
+/** Names the app-bar colour of the theme the body is given. */
+function ThemeProbe() {
+  return <p>app bar {useTheme().app.appBar.background.toString(16)}</p>;
+}
 
 describe('ScreenScaffold', () => {
   it('labels the page with its kind, shows the body and the banner slot with the banner view', () => {
@@ -57,12 +66,41 @@ describe('ScreenScaffold', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     const menu = await screen.findByRole('navigation', { name: 'Navigation menu' });
     expect(menu).toHaveTextContent('Header Title');
+    // The drawer's own theme draws its dividers on-background (black) at 24 %.
+    expect(within(menu).getAllByRole('separator')[0]).toHaveStyle({ borderColor: 'rgba(0, 0, 0, 0.239)' });
     await userEvent.click(screen.getByRole('button', { name: 'Collection 02' }));
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ title: 'Collection 02' }), expect.anything());
     await waitFor(() =>
       expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).not.toBeInTheDocument(),
     );
   });
+
+  it.each([
+    ['ltr', 'left'],
+    ['rtl', 'right'],
+  ] as const)(
+    'in %s text lays the page out in that direction; the drawer opens from the %s',
+    async (direction, side) => {
+      const config = gallery({ navigationButton: 'drawer' });
+      const DirectionProbe = () => <p>{`laid out ${useTheme().direction}`}</p>;
+      renderPage(
+        <TextDirectionContext.Provider value={direction}>
+          <ScreenScaffold config={config}>
+            <ScreenAppBar config={config} />
+            <DirectionProbe />
+          </ScreenScaffold>
+        </TextDirectionContext.Provider>,
+      );
+      expect(screen.getByText(`laid out ${direction}`)).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+      const menu = await screen.findByRole('navigation', { name: 'Navigation menu' });
+      const drawer = menu.closest<HTMLElement>('.MuiDrawer-paper')!;
+      expect(drawer.parentElement).toHaveClass(
+        side === 'left' ? 'MuiDrawer-anchorLeft' : 'MuiDrawer-anchorRight',
+      );
+      expect(drawer).toHaveStyle({ [side]: '0px' });
+    },
+  );
 
   it('back closes an open drawer and keeps the page', async () => {
     const config = gallery({ navigationButton: 'drawer' });
@@ -80,6 +118,21 @@ describe('ScreenScaffold', () => {
     );
     expect(await act(() => navigator.maybePop())).toBe(true);
     expect(navigator.entries).toHaveLength(1);
+  });
+
+  it.each([
+    { kind: 'a theme', drawnIn: 'that theme', screenTheme: screenThemes.contact(), shown: 'ff0f0467' },
+    { kind: 'no theme', drawnIn: 'the app theme', screenTheme: undefined, shown: 'ff190886' },
+  ])('draws a screen with $kind in $drawnIn, not in the theme around it', ({ screenTheme, shown }) => {
+    // The app theme and the surrounding one differ, so the fallback shows which one it took.
+    const appConfig = { ...buildAppConfig(), theme: screenThemes.mainDashboard() };
+    renderPage(
+      <ScreenScaffold config={gallery({ theme: screenTheme })}>
+        <ThemeProbe />
+      </ScreenScaffold>,
+      { appConfig, theme: screenThemes.startPage() },
+    );
+    expect(screen.getByText(`app bar ${shown}`)).toBeInTheDocument();
   });
 
   it('asks the rate check after every build', async () => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SearchType } from '../../config/screenConfig';
-import { ecommerceApiConfigAtom } from '../../state/providers/ecommerce';
+import { ecommerceApiConfigProvider } from '../../state/providers/ecommerce';
 import { ecommerceConnectorAtom } from '../../state/providers/ecommerceApi';
 import type { PageRoute } from '../../state/navigator';
 import { renderPage } from '../../state/testing/renderPage';
@@ -26,7 +26,7 @@ const shop = galleryEntry('Shop', [], { searchType: SearchType.ecommerce });
 function renderShop(fake: FakeStore) {
   const store = createStore();
   store.set(ecommerceConnectorAtom, fake);
-  store.set(ecommerceApiConfigAtom, storeConfig());
+  store.set(ecommerceApiConfigProvider, storeConfig());
   const layers = { ...plainScaffoldLayers, ...searchLayers };
   const rendered = renderPage(
     <Provider store={store}>
@@ -85,7 +85,7 @@ describe('a product hit of the store search', () => {
     await user.click(page.getByRole('button', { name: 'Try again' }));
     expect(await page.findByRole('heading', { level: 2 })).toHaveTextContent('Mug');
 
-    act(() => store.set(ecommerceApiConfigAtom, undefined));
+    act(() => store.set(ecommerceApiConfigProvider, undefined));
     expect(await page.findByText('Ecommerce api config is null')).toBeInTheDocument();
     await user.click(page.getByRole('button', { name: 'Try again' }));
     expect(await page.findByText('Ecommerce api config is null')).toBeInTheDocument();

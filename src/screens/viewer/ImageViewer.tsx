@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -17,8 +17,10 @@ import { useBackInterceptor, useNavigator } from '../../state/navigatorContext';
 import { useHolderState } from '../../state/stateHolder';
 import { useOwnedHolder } from '../../state/useOwnedHolder';
 import { BannerSlot } from '../../ui/BannerSlot';
+import { DirectedThemeProvider } from '../../ui/DirectedThemeProvider';
 import { SharingProgressBox } from '../../ui/boxes/SharingProgressBox';
 import { Glyph } from '../../ui/icons/Glyph';
+import { flyBackToTile } from '../../ui/images/pictureHero';
 import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
 import { AppSnackbar, type SnackbarTone } from '../../ui/snackbars/AppSnackbar';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
@@ -53,6 +55,8 @@ export interface ImageViewerProps {
   pictures: readonly GalleryPicture[];
   initialIndex: number;
   config: GalleryScreenConfig;
+  /** The gallery tile of a picture, which its photo flies back to on the way back. */
+  tileOf?: (index: number) => HTMLElement | null | undefined;
 }
 
 interface Message {
@@ -85,13 +89,13 @@ function ViewerAppBar({ title, leading }: { title: string; leading: ReactNode })
 export default function ImageViewer(props: ImageViewerProps) {
   const appConfig = useAppConfig();
   return (
-    <ThemeProvider theme={props.config.theme ?? appConfig.theme}>
+    <DirectedThemeProvider theme={props.config.theme ?? appConfig.theme}>
       <ViewerPage {...props} />
-    </ThemeProvider>
+    </DirectedThemeProvider>
   );
 }
 
-function ViewerPage({ pictures, initialIndex, config }: ImageViewerProps) {
+function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps) {
   const navigator = useNavigator();
   const theme = useTheme();
   const cropCubit = useOwnedHolder(makeCropCubit);
@@ -141,6 +145,11 @@ function ViewerPage({ pictures, initialIndex, config }: ImageViewerProps) {
     cropCubit.closeCrop();
     return true;
   }, cropController !== undefined);
+
+  useBackInterceptor(
+    () => (tileOf ? flyBackToTile(index, tileOf) : false),
+    tileOf !== undefined && !cropController,
+  );
 
   const sharePictureAction = async (button: HTMLElement) => {
     const progress: DialogRoute = {

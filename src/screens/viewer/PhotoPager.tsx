@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../config/galleryPicture';
 import { useScreenSize } from '../../platform/screenSize';
+import { pictureHeroName } from '../../ui/images/pictureHero';
 import { ZoomablePhoto, type ZoomablePhotoHandle } from './ZoomablePhoto';
 
 /** Each page is this much wider than the screen, so a gap shows between photos while swiping. */
@@ -46,6 +47,15 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
     const element = scroller.current;
     if (element) element.scrollLeft = shown.current * element.clientWidth;
   }, [screen]);
+
+  // The wheel zooms a zoomed photo; left to the browser too, it scrolls the locked pager.
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || !zoomed) return;
+    const keepStill = (event: WheelEvent) => event.preventDefault();
+    element.addEventListener('wheel', keepStill, { passive: false });
+    return () => element.removeEventListener('wheel', keepStill);
+  }, [zoomed]);
 
   useImperativeHandle(ref, () => ({
     nearestPage,
@@ -105,6 +115,7 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
                     else photos.current.delete(index);
                   }}
                   picture={picture}
+                  heroName={index === current ? pictureHeroName(index) : undefined}
                   onTap={onTap}
                   onZoomedChange={(now) => index === current && setZoomed(now)}
                 />

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { InAppWebView } from '../../platform/InAppWebView';
 import {
@@ -7,6 +6,7 @@ import {
   type InAppWebViewController,
   type JavaScriptHandler,
 } from '../../platform/inAppWebViewController';
+import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
 import type { WebViewPageCubit } from './webViewPageCubit';
 
 export const errorPageAssetPath = 'assets/error_page.html';
@@ -39,9 +39,9 @@ export function WebViewPage({ url, handlers, cubit }: WebViewPageProps) {
         onLoadError={(controller, failedUrl) => replaceFailedPage(controller, failedUrl, errorPageAssetPath)}
       />
       {progress !== 100 && (
-        <CircularProgress
+        <ProgressSpinner
           aria-label="Loading"
-          thickness={4}
+          stroke={4}
           sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-20px', ml: '-20px' }}
         />
       )}

@@ -2,7 +2,6 @@
 // when it fails.
 
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeAdUnit } from '../../config/adUnits';
@@ -10,6 +9,7 @@ import { cssColor } from '../../config/color';
 import { materialIcon } from '../../config/iconRef';
 import { adMob, type AdMobNativeAd } from '../../platform/adMob';
 import { Glyph } from '../../ui/icons/Glyph';
+import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
 import { logAnalyticsEvent } from '../analytics/analytics';
 import { nativeTemplateStyle, type NativeTemplateColors } from './nativeTemplateStyle';
 import { shuffled } from './shuffled';
@@ -98,7 +98,7 @@ export function NativeAdSlot({ units, colors, onFailed }: NativeAdSlotProps) {
               <Typography sx={{ fontSize: 16, color: cssColor(colors.text) }}>Ad failed to load</Typography>
             </Box>
           ) : (
-            <CircularProgress thickness={4} />
+            <ProgressSpinner stroke={4} aria-label="Loading ad" />
           )}
         </Box>
       )}

@@ -79,7 +79,10 @@ export class InterstitialService implements AppService {
 export const interstitialService = lazy(() => new InterstitialService());
 
 /** Replaces the route paths without interstitials (the gamification service's activity paths). */
-export function setGamificationPaths(service: InterstitialService, paths: Iterable<string>): void {
+export function setGamificationPaths(
+  service: Pick<InterstitialService, 'activityPaths'>,
+  paths: Iterable<string>,
+): void {
   service.activityPaths.clear();
   for (const path of paths) service.activityPaths.add(path);
 }

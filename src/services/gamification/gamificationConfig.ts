@@ -8,6 +8,8 @@ export enum GamificationType {
   icon = 'icon',
 }
 
+export const gamificationTypeText = (type: GamificationType) => `GamificationType.${type}`;
+
 export enum IconLocation {
   left = 'left',
   right = 'right',

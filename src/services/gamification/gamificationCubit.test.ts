@@ -49,7 +49,7 @@ describe('GamificationCubit', () => {
     setGamificationPaths(interstitials, ['/earlier']);
     const cubit = new GamificationCubit(
       new GamificationRepository('com.example.app', '2487794', client),
-      interstitials,
+      { interstitials },
       fakeTickerWorkerFactory(),
     );
     return { cubit, paths: () => [...interstitials.activityPaths] };
@@ -74,7 +74,7 @@ describe('GamificationCubit', () => {
   it('reports a ticker whose worker cannot load to the debug log', async () => {
     new GamificationCubit(
       new GamificationRepository('com.example.app', '2487794', new GamificationMockClient()),
-      new InterstitialService(),
+      { interstitials: new InterstitialService() },
       () => new FakeTickerWorker((worker) => worker.failToLoad()),
     );
     await vi.waitFor(() =>

@@ -3,7 +3,8 @@
 import { debugLog } from '../../platform/debugLog';
 import { IsolateTicker, type TickerWorkerFactory } from '../../state/isolateTicker';
 import { StateHolder } from '../../state/stateHolder';
-import { setGamificationPaths, type InterstitialService } from '../ads/interstitialService';
+import { setGamificationPaths } from '../ads/interstitialService';
+import type { BuilderTelemetry } from '../telemetry/builderTelemetry';
 import type { GamificationRepository } from './gamificationRepository';
 import { GamificationHidden, GamificationShown, type GamificationState } from './gamificationStates';
 
@@ -14,8 +15,8 @@ export class GamificationCubit extends StateHolder<GamificationState> {
 
   constructor(
     private readonly repository: Pick<GamificationRepository, 'getConfig'>,
-    /** Shows no interstitial on the screens that show the message. */
-    private readonly interstitials: InterstitialService,
+    /** Through it the holder reaches the interstitials, which skip the screens that show the message. */
+    private readonly telemetry: Pick<BuilderTelemetry, 'interstitials'>,
     spawnTickerWorker?: TickerWorkerFactory,
   ) {
     super(new GamificationHidden());
@@ -32,10 +33,10 @@ export class GamificationCubit extends StateHolder<GamificationState> {
   async refreshGamification(): Promise<void> {
     const config = await this.repository.getConfig();
     if (config?.isEnabled !== true) {
-      setGamificationPaths(this.interstitials, []);
+      setGamificationPaths(this.telemetry.interstitials, []);
       this.emit(new GamificationHidden());
     } else {
-      setGamificationPaths(this.interstitials, config.activityPaths);
+      setGamificationPaths(this.telemetry.interstitials, config.activityPaths);
       this.emit(new GamificationShown(config));
     }
   }

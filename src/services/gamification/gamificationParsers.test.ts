@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GamificationType, IconLocation } from './gamificationConfig';
+import { GamificationType, gamificationTypeText, IconLocation } from './gamificationConfig';
 import { parseGamificationType, parseHexColor, parseIconLocation } from './gamificationParsers';
 
 describe('parseHexColor', () => {
@@ -32,5 +32,14 @@ describe('enumeration parsers', () => {
     expect(parseIconLocation('right')).toBe(IconLocation.right);
     expect(() => parseGamificationType('Banner')).toThrow('Banner is not a valid Location');
     expect(() => parseIconLocation('top')).toThrow('top is not a valid Location');
+  });
+});
+
+describe('text forms', () => {
+  it('name the type and the member', () => {
+    expect(Object.values(GamificationType).map(gamificationTypeText)).toEqual([
+      'GamificationType.banner',
+      'GamificationType.icon',
+    ]);
   });
 });

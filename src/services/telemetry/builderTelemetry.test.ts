@@ -24,7 +24,10 @@ let signals: AbortSignal[];
 const json = (body: unknown) => async () =>
   new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json; charset=utf-8' } });
 
-async function start(pacing = { minimumInterval: 120000 }) {
+/** What the telemetry steers, as the interstitial service holds it. */
+const interstitials = (minimumInterval: number) => ({ minimumInterval, activityPaths: new Set<string>() });
+
+async function start(pacing = interstitials(120000)) {
   const telemetry = new BuilderTelemetry(pacing, config, async (url, signal) => {
     requested.push(new URL(url));
     signals.push(signal);
@@ -96,7 +99,7 @@ describe('pings', () => {
 
   it('keeps the scheme and port of a local stand-in', async () => {
     const local = new BuilderTelemetry(
-      { minimumInterval: 0 },
+      interstitials(0),
       { ...config, baseUrl: 'http://127.0.0.1:4321' },
       (url) => {
         requested.push(new URL(url));
@@ -234,9 +237,7 @@ describe('reply keys', () => {
   ])('splash delay of %j', async (reply, expected) => {
     replies.push(json(reply));
     const delays: number[] = [];
-    const telemetry = new BuilderTelemetry({ minimumInterval: 0 }, config, () =>
-      (replies.shift() ?? json({}))(),
-    );
+    const telemetry = new BuilderTelemetry(interstitials(0), config, () => (replies.shift() ?? json({}))());
     telemetry.splashDelays.subscribe((delay) => delays.push(delay));
     await vi.advanceTimersByTimeAsync(0);
     expect(delays).toEqual(expected);
@@ -245,7 +246,7 @@ describe('reply keys', () => {
   it('draws splash delays within both ends', async () => {
     const delays: number[] = [];
     const telemetry = new BuilderTelemetry(
-      { minimumInterval: 0 },
+      interstitials(0),
       config,
       json({ splashDelayMin: 1, splashDelayMax: 3 }),
     );
@@ -255,7 +256,7 @@ describe('reply keys', () => {
   });
 
   it('a closed splash-delay stream fails only its own step', async () => {
-    const pacing = { minimumInterval: 0 };
+    const pacing = interstitials(0);
     const telemetry = new BuilderTelemetry(
       pacing,
       config,
@@ -306,11 +307,7 @@ describe('event reports', () => {
 
   it('uses a signing key longer than a block as RFC 2104 does', async () => {
     const longKey = 'k'.repeat(100);
-    const telemetry = new BuilderTelemetry(
-      { minimumInterval: 0 },
-      { ...config, signingKey: longKey },
-      json({}),
-    );
+    const telemetry = new BuilderTelemetry(interstitials(0), { ...config, signingKey: longKey }, json({}));
     const expected = createHmac('sha1', longKey).update('m').digest('base64url').toLowerCase();
     expect(await telemetry.signEventQuery('m')).toBe(expected);
   });

@@ -10,10 +10,12 @@ import { SplashDelayStream } from './splashDelayStream';
 
 export type AdNetwork = 'admob' | 'startio';
 
-/** What the telemetry steers of the interstitials. */
+/** What the telemetry steers of the interstitials, and what others reach through it. */
 export interface InterstitialPacing {
   /** Milliseconds that must pass between two interstitials. */
   minimumInterval: number;
+  /** Route paths that show no interstitial; the gamification holder fills them. */
+  readonly activityPaths: Set<string>;
 }
 
 export type HttpGet = (url: string, signal: AbortSignal) => Promise<Response>;
@@ -42,7 +44,7 @@ export class BuilderTelemetry {
   private pingTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly interstitials: InterstitialPacing,
+    readonly interstitials: InterstitialPacing,
     private readonly config: TelemetryConfig,
     private readonly httpGet: HttpGet = (url, signal) => fetch(url, { signal }),
   ) {

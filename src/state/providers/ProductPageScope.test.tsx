@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { dollar, FakeStore } from '../../testing/fakeStore';
 import { storeConfig } from '../../testing/searchFixtures';
 import { asyncValueOf, failureText } from './asyncValue';
-import { ecommerceApiConfigAtom } from './ecommerce';
+import { ecommerceApiConfigProvider } from './ecommerce';
 import { ecommerceConnectorAtom } from './ecommerceApi';
 import {
   addonAmountsProvider,
@@ -74,7 +74,7 @@ function storeWithFake() {
   const fake = new FakeStore();
   const store = createStore();
   store.set(ecommerceConnectorAtom, fake);
-  store.set(ecommerceApiConfigAtom, storeConfig());
+  store.set(ecommerceApiConfigProvider, storeConfig());
   return { fake, store };
 }
 
@@ -110,11 +110,11 @@ describe('ProductPageScope', () => {
 
   it('shows the missing store configuration and reloads only the page asked', async () => {
     const { fake, store } = storeWithFake();
-    store.set(ecommerceApiConfigAtom, undefined);
+    store.set(ecommerceApiConfigProvider, undefined);
     const { first, second } = twoPages(store);
     expect(await first.findByText('product: Ecommerce api config is null')).toBeInTheDocument();
 
-    act(() => store.set(ecommerceApiConfigAtom, storeConfig()));
+    act(() => store.set(ecommerceApiConfigProvider, storeConfig()));
     fake.failing = new Error('store down');
     expect(await first.findByText('product: store down')).toBeInTheDocument();
     expect(await second.findByText('product: store down')).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { EcommerceApiConfig } from '../../config/appConfig';
 import type { Searcher } from '../search/searchResult';
-import { ecommerceApiConfigAtom } from './ecommerce';
+import { ecommerceApiConfigProvider } from './ecommerce';
 import type { Product, StoreCurrency, StoreLanguage } from './storeRecords';
 
 export interface ProductQuery {
@@ -42,9 +42,9 @@ const requiredConfig = (config: EcommerceApiConfig | undefined) => {
 };
 
 export const ecommerceApiProvider = atom((get) =>
-  get(ecommerceConnectorAtom).api(requiredConfig(get(ecommerceApiConfigAtom))),
+  get(ecommerceConnectorAtom).api(requiredConfig(get(ecommerceApiConfigProvider))),
 );
 
 export const ecommerceSearchProvider = atom((get) =>
-  get(ecommerceConnectorAtom).search(requiredConfig(get(ecommerceApiConfigAtom))),
+  get(ecommerceConnectorAtom).search(requiredConfig(get(ecommerceApiConfigProvider))),
 );

@@ -2,11 +2,11 @@ import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 import { UnsupportedAppLanguageRepository, type AppLanguageRepository } from './appLanguageRepository';
 import { asyncValueOf } from './asyncValue';
-import { ecommerceApiConfigAtom } from './ecommerce';
+import { ecommerceApiConfigProvider } from './ecommerce';
 import { seededSelection } from './seededSelection';
 
 export const appLanguageRepositoryProvider = atom((get): AppLanguageRepository => {
-  get(ecommerceApiConfigAtom);
+  get(ecommerceApiConfigProvider);
   return new UnsupportedAppLanguageRepository();
 });
 

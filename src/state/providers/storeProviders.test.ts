@@ -4,7 +4,7 @@ import { dollar, euro, FakeStore } from '../../testing/fakeStore';
 import { storeConfig } from '../../testing/searchFixtures';
 import { asyncValueOf, type AsyncValue } from './asyncValue';
 import { checkoutStateProvider, StateButtonCheckout, stateButtonCheckoutText } from './checkout';
-import { ecommerceApiConfigAtom } from './ecommerce';
+import { ecommerceApiConfigProvider } from './ecommerce';
 import { ecommerceApiProvider, ecommerceConnectorAtom, ecommerceSearchProvider } from './ecommerceApi';
 import { fileUploadAddonStateText, FileUploadAddonState } from './productPage';
 import { currenciesProvider, defaultCurrencyProvider, selectedCurrencyProvider } from './storeCurrency';
@@ -31,7 +31,7 @@ function storeWith(fake?: FakeStore, showStoreSettingsInTitle?: boolean) {
   const store = createStore();
   if (fake) {
     store.set(ecommerceConnectorAtom, fake);
-    store.set(ecommerceApiConfigAtom, storeConfig(showStoreSettingsInTitle));
+    store.set(ecommerceApiConfigProvider, storeConfig(showStoreSettingsInTitle));
   }
   return store;
 }
@@ -82,12 +82,12 @@ describe('store providers with a store', () => {
 
     // A new configuration makes a new client; an equal default keeps the choice.
     fake.defaultCurrency = new StoreCurrency('EUR', '€');
-    store.set(ecommerceApiConfigAtom, storeConfig(true));
+    store.set(ecommerceApiConfigProvider, storeConfig(true));
     await settled(store, asyncValueOf(defaultCurrencyProvider));
     expect(store.get(selectedCurrencyProvider)).toEqual(dollar);
 
     fake.defaultCurrency = new StoreCurrency('GBP', '£');
-    store.set(ecommerceApiConfigAtom, storeConfig(false));
+    store.set(ecommerceApiConfigProvider, storeConfig(false));
     await settled(store, asyncValueOf(defaultCurrencyProvider));
     expect(store.get(selectedCurrencyProvider)).toEqual(new StoreCurrency('GBP', '£'));
     stop();

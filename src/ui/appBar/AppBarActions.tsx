@@ -3,6 +3,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { materialIcon } from '../../config/iconRef';
 import { Glyph } from '../icons/Glyph';
@@ -20,6 +21,8 @@ export interface AppBarActionsProps {
 export function AppBarActions({ actions, iconSize, color }: AppBarActionsProps) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const { icons, overflow } = layoutActions(actions);
+  // The menu opens from the button's start edge.
+  const start = useTheme().direction === 'rtl' ? 'right' : 'left';
   const choose = (action: AppBarActionItem) => {
     setMenuAnchor(null);
     action.onPress();
@@ -47,8 +50,8 @@ export function AppBarActions({ actions, iconSize, color }: AppBarActionsProps) 
             open={menuAnchor !== null}
             anchorEl={menuAnchor}
             onClose={() => setMenuAnchor(null)}
-            anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-            transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+            anchorOrigin={{ vertical: 'top', horizontal: start }}
+            transformOrigin={{ vertical: 'top', horizontal: start }}
             slotProps={{ paper: { sx: { mt: '50px', bgcolor: 'background.default', overflow: 'visible' } } }}
           >
             {overflow.map((action) => (

@@ -1,13 +1,14 @@
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
-import type { CSSProperties } from 'react';
+import { useContext, type CSSProperties } from 'react';
 import type { ScreenConfig } from '../../config/screenConfig';
 import { AppBarActions } from './AppBarActions';
 import type { AppBarActionItem } from './appBarActions';
 import { AppBarLeading } from './AppBarLeading';
 import type { AppBarLook } from './appBarLook';
-import { ecommerceApiConfigAtom } from '../../state/providers/ecommerce';
+import { ecommerceApiConfigProvider } from '../../state/providers/ecommerce';
 import { StoreSettingsButton } from '../store/StoreSettingsButton';
+import { TextDirectionContext } from '../textDirection';
 
 export const toolbarHeight = 56;
 const titleSpacing = 16;
@@ -17,11 +18,14 @@ export interface AppBarToolbarProps {
   readonly look: AppBarLook;
   readonly actions: readonly AppBarActionItem[];
   readonly style?: CSSProperties;
+  /** The title's scale, from its start edge; 1 unless the bar is expanded. */
+  readonly titleScale?: number;
 }
 
 /** The 56 high toolbar both app bars share: leading button, title, actions. */
-export function AppBarToolbar({ config, look, actions, style }: AppBarToolbarProps) {
-  const storeSettingsInTitle = useAtomValue(ecommerceApiConfigAtom)?.showStoreSettingsInTitle === true;
+export function AppBarToolbar({ config, look, actions, style, titleScale = 1 }: AppBarToolbarProps) {
+  const direction = useContext(TextDirectionContext);
+  const storeSettingsInTitle = useAtomValue(ecommerceApiConfigProvider)?.showStoreSettingsInTitle === true;
   const leading =
     config.navigationButton === 'none' ? null : (
       <AppBarLeading iconSize={look.iconSize} color={look.iconColor} />
@@ -38,7 +42,18 @@ export function AppBarToolbar({ config, look, actions, style }: AppBarToolbarPro
           <StoreSettingsButton />
         ) : (
           config.showTitle && (
-            <Typography component="h1" noWrap style={{ color: look.foreground, ...look.titleStyle }}>
+            <Typography
+              component="h1"
+              noWrap
+              style={{
+                color: look.foreground,
+                ...look.titleStyle,
+                ...(titleScale !== 1 && {
+                  transform: `scale(${titleScale})`,
+                  transformOrigin: direction === 'rtl' ? 'right center' : 'left center',
+                }),
+              }}
+            >
               {config.title}
             </Typography>
           )

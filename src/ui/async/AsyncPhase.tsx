@@ -1,6 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import type { AsyncValue } from '../../state/providers/asyncValue';
+import { ProgressSpinner } from '../progress/ProgressSpinner';
 
 /** Loading: a centred spinner of stroke 4; failed and ready: what the caller makes of them. */
 export function AsyncPhase<T>({
@@ -18,7 +18,7 @@ export function AsyncPhase<T>({
     case 'loading':
       return (
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-          <CircularProgress thickness={4} size={spinnerSize} aria-label="Loading" />
+          <ProgressSpinner stroke={4} size={spinnerSize} aria-label="Loading" />
         </div>
       );
     case 'error':

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { ProgressSpinner } from '../progress/ProgressSpinner';
 import { DialogBox } from './DialogBox';
 
 /** Shown while a share is being prepared. */
@@ -7,7 +7,7 @@ export function SharingProgressBox() {
   return (
     <DialogBox title="Sharing" centerTitle>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <CircularProgress thickness={4} aria-label="Sharing" />
+        <ProgressSpinner stroke={4} aria-label="Sharing" />
       </Box>
     </DialogBox>
   );

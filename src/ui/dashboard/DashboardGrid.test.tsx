@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import type { DashboardItem } from '../../config/dashboardItems';
 import {
   categoriesHeading,
@@ -44,3 +44,27 @@ it('a native-ad card whose ad fails leaves the grid; the tiles around it stay in
     'CATEGORIES',
   ]);
 });
+
+it('places tiles by their offset from the start edge, not from the left, so right to left they mirror', () => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  const half = (key: string, title: string): DashboardItem => ({
+    ...disclaimerHeading(),
+    key,
+    title,
+    span: { columns: 1, cells: 1 },
+  });
+  renderPage(
+    <DashboardGrid items={[half('a', 'First'), half('b', 'Second')]} columns={2} renderTile={renderTile} />,
+  );
+  const placeOf = (title: string) => {
+    const tile = screen.getByRole('heading', { name: title }).closest<HTMLElement>('[style*="absolute"]')!;
+    const { top, width, left } = tile.style;
+    return { start: tile.style.getPropertyValue('inset-inline-start'), top, width, left };
+  };
+  expect([placeOf('First'), placeOf('Second')]).toEqual([
+    { start: '0', top: '0px', width: '200px', left: '' },
+    { start: '200px', top: '0px', width: '200px', left: '' },
+  ]);
+});
+
+afterEach(() => vi.restoreAllMocks());

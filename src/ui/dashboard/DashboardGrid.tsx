@@ -84,7 +84,7 @@ export function DashboardGrid({ items, columns, renderTile }: DashboardGridProps
                 }
                 style={{
                   position: 'absolute',
-                  left: length(place.left),
+                  insetInlineStart: length(place.start),
                   top: length(place.top),
                   width: length(place.width),
                   height: takesContentHeight ? undefined : length(place.height),

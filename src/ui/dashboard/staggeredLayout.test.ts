@@ -6,7 +6,7 @@ const noContent = () => 0;
 describe('layoutStaggered', () => {
   it('clamps a five-column card to a two-column grid and makes it 5 square cells high', () => {
     const { tiles, height } = layoutStaggered([{ columns: 5, cells: 5 }], 2, 400, noContent);
-    expect(tiles).toEqual([{ left: 0, top: 0, width: 400, height: 1000 }]);
+    expect(tiles).toEqual([{ start: 0, top: 0, width: 400, height: 1000 }]);
     expect(height).toBe(1000);
   });
 
@@ -39,10 +39,10 @@ describe('layoutStaggered', () => {
       noContent,
     );
     expect(tiles).toEqual([
-      { left: 0, top: 0, width: 100, height: 200 },
-      { left: 100, top: 0, width: 100, height: 100 },
-      { left: 100, top: 100, width: 100, height: 100 },
-      { left: 0, top: 200, width: 200, height: 100 },
+      { start: 0, top: 0, width: 100, height: 200 },
+      { start: 100, top: 0, width: 100, height: 100 },
+      { start: 100, top: 100, width: 100, height: 100 },
+      { start: 0, top: 200, width: 200, height: 100 },
     ]);
   });
 });

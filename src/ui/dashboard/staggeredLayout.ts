@@ -1,7 +1,8 @@
 import type { TileSpan } from '../../config/dashboardItems';
 
 export interface TilePlacement {
-  readonly left: number;
+  /** From the grid's start edge: the left one, or the right one right to left. */
+  readonly start: number;
   readonly top: number;
   readonly width: number;
   readonly height: number;
@@ -44,7 +45,7 @@ export function layoutStaggered(
     }
     const height = fixedHeight(span, cell) ?? contentHeight(index);
     bottoms.fill(top + height, column, column + reach);
-    return { left: column * cell, top, width: covered * cell, height };
+    return { start: column * cell, top, width: covered * cell, height };
   });
   return { tiles, height: Math.max(...bottoms) };
 }

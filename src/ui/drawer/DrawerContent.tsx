@@ -61,7 +61,6 @@ export function DrawerContent({ menu, onClose }: DrawerContentProps) {
                 my: `${(entry.height - entry.thickness) / 2}px`,
                 ml: `${entry.indent}px`,
                 borderBottomWidth: entry.thickness,
-                borderColor: 'rgba(0, 0, 0, 0.24)',
               }}
             />
           ) : (

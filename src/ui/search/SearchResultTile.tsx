@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -7,6 +6,7 @@ import { materialIcon } from '../../config/iconRef';
 import type { SearchResult } from '../../state/search/searchResult';
 import { Glyph } from '../icons/Glyph';
 import { useCachedImage } from '../images/useCachedImage';
+import { ProgressSpinner } from '../progress/ProgressSpinner';
 
 const thumbnailFailedIcon = materialIcon(57911);
 const longestTitle = 70;
@@ -31,7 +31,7 @@ function SearchThumbnail({ url }: { readonly url: string }) {
     case 'loading':
       return (
         <div style={loadingBox}>
-          <CircularProgress thickness={4} size={24} aria-label="Loading picture" />
+          <ProgressSpinner stroke={4} size={24} aria-label="Loading picture" />
         </div>
       );
     case 'failed':

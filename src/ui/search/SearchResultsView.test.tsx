@@ -5,6 +5,7 @@ import { cachedImageUrl } from '../../platform/imageCache';
 import { SearchResult } from '../../state/search/searchResult';
 import { SearchErrorState, SearchResults, type SearchState } from '../../state/search/searchResultsCubit';
 import { galleryEntry } from '../../testing/searchFixtures';
+import { spinnerStrokePixels } from '../../testing/spinnerStroke';
 import { SearchResultsView, type SearchResultsVariant } from './SearchResultsView';
 import { tileTitle } from './SearchResultTile';
 
@@ -39,7 +40,7 @@ describe('SearchResultsView', () => {
 
   it('shows a spinner while the first search runs, and the failure text', () => {
     const { rerender } = show(new SearchResults([], true));
-    expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeInTheDocument();
+    expect(spinnerStrokePixels(screen.getByRole('progressbar', { name: 'Searching' }))).toBeCloseTo(4);
     rerender(new SearchErrorState());
     expect(screen.getByText('Error retrieving search data')).toBeInTheDocument();
   });
@@ -76,7 +77,9 @@ describe('SearchResultsView', () => {
         false,
       ),
     );
-    expect(screen.getAllByRole('progressbar', { name: 'Loading picture' })).toHaveLength(2);
+    const thumbnailSpinners = screen.getAllByRole('progressbar', { name: 'Loading picture' });
+    expect(thumbnailSpinners).toHaveLength(2);
+    for (const spinner of thumbnailSpinners) expect(spinnerStrokePixels(spinner)).toBeCloseTo(4);
     expect(await screen.findByText('error')).toBeInTheDocument();
     expect(screen.getAllByRole('progressbar', { name: 'Loading picture' })).toHaveLength(1);
     finish('blob:mug');

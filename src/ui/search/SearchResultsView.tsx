@@ -1,10 +1,10 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
 import type { SearchResult } from '../../state/search/searchResult';
 import { SearchErrorState, searchErrorText, type SearchState } from '../../state/search/searchResultsCubit';
+import { ProgressSpinner } from '../progress/ProgressSpinner';
 import { SearchResultTile } from './SearchResultTile';
 
 export type SearchResultsVariant = 'dashboard' | 'scaffold';
@@ -31,7 +31,7 @@ function resultsContent({ state, variant, onOpen }: SearchResultsViewProps): Rea
   if (state.results.length === 0) {
     return centred(
       state.loading ? (
-        <CircularProgress thickness={4} aria-label="Searching" />
+        <ProgressSpinner stroke={4} aria-label="Searching" />
       ) : (
         <Typography>No matches found</Typography>
       ),

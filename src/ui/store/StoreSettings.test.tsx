@@ -4,24 +4,26 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { UnsupportedAppLanguageRepository } from '../../state/providers/appLanguageRepository';
-import { ecommerceApiConfigAtom } from '../../state/providers/ecommerce';
+import { ecommerceApiConfigProvider } from '../../state/providers/ecommerce';
 import { ecommerceConnectorAtom } from '../../state/providers/ecommerceApi';
 import { selectedCurrencyProvider } from '../../state/providers/storeCurrency';
 import { StoreCurrency } from '../../state/providers/storeRecords';
 import type { DialogRoute } from '../../state/navigator';
 import { renderPage } from '../../state/testing/renderPage';
+import { spinnerStrokePixels } from '../../testing/spinnerStroke';
 import { dollar, euro, FakeStore } from '../../testing/fakeStore';
 import { galleryEntry, searchAppConfig, storeConfig } from '../../testing/searchFixtures';
 import { ScreenAppBar } from '../appBar/ScreenAppBar';
 import { CurrencySelector } from './CurrencySelector';
 import { LanguageSelector } from './LanguageSelector';
 import { StoreSettingsIndicator } from './StoreSettingsIndicator';
+import { StoreSettingsPanel } from './StoreSettingsPanel';
 
 function withStore(fake?: FakeStore, showStoreSettingsInTitle?: boolean) {
   const store = createStore();
   if (fake) {
     store.set(ecommerceConnectorAtom, fake);
-    store.set(ecommerceApiConfigAtom, storeConfig(showStoreSettingsInTitle));
+    store.set(ecommerceApiConfigProvider, storeConfig(showStoreSettingsInTitle));
   }
   const show = (ui: ReactNode) => renderPage(<Provider store={store}>{ui}</Provider>);
   return { store, show };
@@ -31,6 +33,7 @@ describe('the selectors', () => {
   it('offer only "Try load again" for the unsupported languages, and again after a retry', async () => {
     const asked = vi.spyOn(UnsupportedAppLanguageRepository.prototype, 'availableLanguages');
     withStore().show(<LanguageSelector />);
+    expect(spinnerStrokePixels(screen.getByRole('progressbar', { name: 'Loading' }))).toBeCloseTo(4);
     await userEvent.click(await screen.findByRole('button', { name: 'Try load again' }));
     expect(await screen.findByRole('button', { name: 'Try load again' })).toBeInTheDocument();
     expect(asked).toHaveBeenCalledTimes(2);
@@ -71,6 +74,7 @@ describe('the store settings indicator', () => {
     await vi.waitFor(() => expect(within(indicator).getByText('language')).toBeInTheDocument());
     const spinner = within(indicator).getByRole('progressbar');
     expect(spinner).toHaveStyle({ width: '16px', height: '16px' });
+    expect(spinnerStrokePixels(spinner)).toBeCloseTo(4);
 
     await act(async () => settle(euro));
     expect(within(indicator).queryByRole('progressbar')).not.toBeInTheDocument();
@@ -110,5 +114,31 @@ describe('the title area', () => {
     expect(await panel.findByRole('combobox', { name: 'Currency' })).toHaveTextContent('EUR (€)');
     await userEvent.click(panel.getByRole('button', { name: /^Store settings/ }));
     expect(close).toHaveBeenCalled();
+  });
+});
+
+describe('the store settings panel', () => {
+  it('grows in from its anchor over 200 ms', async () => {
+    // The popup's first style is its starting value; later ones are the transition's.
+    const firstStyles: string[] = [];
+    const keep = (records: MutationRecord[]) => {
+      for (const r of records) {
+        if (r.target instanceof HTMLElement && r.target.getAttribute('role') === 'dialog') {
+          firstStyles.push(r.oldValue ?? '');
+        }
+      }
+    };
+    const observer = new MutationObserver(keep);
+    observer.observe(document.body, { subtree: true, attributeFilter: ['style'], attributeOldValue: true });
+    withStore().show(<StoreSettingsPanel anchor={{ left: 10, top: 20 }} onClose={vi.fn()} />);
+    keep(observer.takeRecords());
+    observer.disconnect();
+
+    expect(firstStyles[0]).toMatch(/opacity: 0;.*transform: scale\(0\.75, 0\.5625\)/);
+    const popup = screen.getByRole('dialog', { name: 'Store settings' });
+    expect(popup).toHaveStyle({ opacity: '1', transformOrigin: '0 0', left: '10px', top: '20px' });
+    expect(popup.style.transition).toMatch(/^opacity 200ms .*,transform 133ms /);
+    // Without a store both selectors end in their retry.
+    expect(await within(popup).findAllByRole('button', { name: 'Try load again' })).toHaveLength(2);
   });
 });

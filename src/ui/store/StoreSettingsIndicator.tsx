@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { cssColor } from '../../config/color';
@@ -8,6 +7,7 @@ import { asyncValueOf } from '../../state/providers/asyncValue';
 import { defaultCurrencyProvider, selectedCurrencyProvider } from '../../state/providers/storeCurrency';
 import { appLanguageProvider, selectedLanguageProvider } from '../../state/providers/storeLanguage';
 import { Glyph } from '../icons/Glyph';
+import { ProgressSpinner } from '../progress/ProgressSpinner';
 import { currencyText } from './currencyText';
 
 const languageIcon = materialIcon(0xe366);
@@ -16,7 +16,7 @@ export const indicatorSize = { width: 60, height: 40 } as const;
 
 function Part({ loading, icon, color }: { loading: boolean; icon: IconRef; color: string }) {
   return loading ? (
-    <CircularProgress thickness={4} size={16} sx={{ color }} aria-label="Loading" />
+    <ProgressSpinner stroke={4} size={16} sx={{ color }} aria-label="Loading" />
   ) : (
     <Glyph icon={icon} size={18} color={color} />
   );

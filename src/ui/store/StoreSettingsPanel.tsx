@@ -1,3 +1,4 @@
+import Grow from '@mui/material/Grow';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -12,6 +13,7 @@ const panelWidth = 320;
 const tabCorner = 2;
 const panelPadding = 32;
 const panelCorner = 8;
+const popupMillis = 200;
 
 function SettingRow({ label, children }: { readonly label: string; readonly children: ReactNode }) {
   const titleLarge = useTheme().app.textTheme.titleLarge;
@@ -58,38 +60,41 @@ export function StoreSettingsPanel({
   readonly onClose: () => void;
 }) {
   const background = cssColor(useTheme().app.colorScheme.background);
-  const surface = { backgroundColor: background, transition: 'opacity 200ms' } as const;
+  const surface = { backgroundColor: background } as const;
   return (
-    <div
-      role="dialog"
-      aria-label="Store settings"
-      style={{
-        position: 'fixed',
-        left: anchor.left,
-        top: anchor.top,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <Paper
-        elevation={0}
-        square
-        style={{ ...surface, ...indicatorSize, borderRadius: `${tabCorner}px ${tabCorner}px 0 0` }}
-      >
-        <StoreSettingsIndicator onAppBar={false} onPress={onClose} />
-      </Paper>
-      <Paper
-        elevation={0}
-        square
+    // Grows out of the indicator it is opened from.
+    <Grow in appear timeout={popupMillis} style={{ transformOrigin: '0 0' }}>
+      <div
+        role="dialog"
+        aria-label="Store settings"
         style={{
-          ...surface,
-          width: panelWidth,
-          paddingBottom: 16,
-          borderRadius: `0 ${panelCorner}px ${panelCorner}px ${panelCorner}px`,
+          position: 'fixed',
+          left: anchor.left,
+          top: anchor.top,
+          display: 'flex',
+          flexDirection: 'column',
         }}
       >
-        <StoreSettingsRows />
-      </Paper>
-    </div>
+        <Paper
+          elevation={0}
+          square
+          style={{ ...surface, ...indicatorSize, borderRadius: `${tabCorner}px ${tabCorner}px 0 0` }}
+        >
+          <StoreSettingsIndicator onAppBar={false} onPress={onClose} />
+        </Paper>
+        <Paper
+          elevation={0}
+          square
+          style={{
+            ...surface,
+            width: panelWidth,
+            paddingBottom: 16,
+            borderRadius: `0 ${panelCorner}px ${panelCorner}px ${panelCorner}px`,
+          }}
+        >
+          <StoreSettingsRows />
+        </Paper>
+      </div>
+    </Grow>
   );
 }

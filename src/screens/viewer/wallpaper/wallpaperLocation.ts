@@ -4,3 +4,5 @@ export enum WallpaperLocation {
   lockScreen = 'lockScreen',
   both = 'both',
 }
+
+export const wallpaperLocationText = (location: WallpaperLocation) => `WallpaperLocation.${location}`;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../../../platform/debugLog';
 import { recordChannel, type RecordedChannel } from '../../../platform/testing/channelRecorder';
-import { WallpaperLocation } from './wallpaperLocation';
+import { WallpaperLocation, wallpaperLocationText } from './wallpaperLocation';
 import {
   applyWallpaper,
   WallpaperSetCubit,
@@ -73,6 +73,16 @@ describe('WallpaperSetCubit', () => {
       new WallpaperSetDone('Wallpaper set'),
       new WallpaperSetting(),
       new WallpaperSetFailed('There was an error.'),
+    ]);
+  });
+});
+
+describe('WallpaperLocation', () => {
+  it('prints as the type name, a point and the member', () => {
+    expect(Object.values(WallpaperLocation).map(wallpaperLocationText)).toEqual([
+      'WallpaperLocation.homeScreen',
+      'WallpaperLocation.lockScreen',
+      'WallpaperLocation.both',
     ]);
   });
 });
