@@ -12,6 +12,8 @@ export interface AppOptions {
   /** Starts as a first launch that shows the launch notice; by default the notice counts as seen. */
   launchNotice?: boolean;
   viewport?: { width: number; height: number };
+  /** False: the page's scripts never run (what the page shows before any does). */
+  javaScriptEnabled?: boolean;
   /**
    * Lets the app's service worker run. Off by default: it would precache the whole build in every
    * context, and what it answers never reaches the routes a test sets.
@@ -38,6 +40,7 @@ export function withBrowser() {
     async open(path = '/', options: AppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 411, height: 823 },
+        javaScriptEnabled: options.javaScriptEnabled ?? true,
         serviceWorkers: options.serviceWorker ? 'allow' : 'block',
       });
       await context.addInitScript(
