@@ -121,4 +121,22 @@ describe('the start page built into index.html', () => {
       await context.close();
     }
   });
+
+  it('keeps a tap made before the app takes the page over, and makes it once it has', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { context, page } = await app.open('/', {
+      // The entry script is held back, so the tap lands on the page as the build rendered it.
+      prepare: (context) =>
+        context.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    await page.getByRole('button', { name: 'Chuckle Board' }).click();
+    expect(await takenOver(page)).toBe(false);
+    release();
+    await page.getByRole('heading', { name: 'Chuckle Board', level: 1 }).waitFor();
+    await context.close();
+  });
 });

@@ -34,6 +34,7 @@ import { InAppMessages } from './InAppMessages';
 import { wrapWithLaunchNotice } from './launchNotice';
 import { NavigatorHost } from './NavigatorHost';
 import { OrientationObserver } from './orientationObserver';
+import { replayEarlyTap } from './prerenderedPage';
 import { buildRouteConfigMap, buildRouteTable } from './routeTable';
 import { isRightToLeft, localeTag, supportedLocales } from './supportedLocales';
 
@@ -89,6 +90,8 @@ function App({
       isRouteName: (path) => routes.has(path),
     });
     const unbindBack = bindDeviceBackButton(navigator);
+    // The pages are the app's now, and its navigator is in place.
+    replayEarlyTap();
     return () => {
       unbindHistory();
       unbindBack();

@@ -22,6 +22,10 @@ export function prerenderedPageHead(
     document.documentElement.setAttribute(${JSON.stringify(otherScreenMark)}, '');
     start();
   } else {
+    // A tap before the app has taken the page over is kept, to be made again once it has.
+    const early = (event) => { window.__earlyTap = event.target; event.preventDefault(); event.stopPropagation(); };
+    document.addEventListener('click', early, true);
+    window.__endEarlyTaps = () => { document.removeEventListener('click', early, true); return window.__earlyTap; };
     const shown = [];
     for (const href of ${JSON.stringify(pictures)}) {
       document.head.append(Object.assign(document.createElement('link'), { rel: 'preload', as: 'image', href, fetchPriority: 'high' }));
@@ -37,6 +41,27 @@ export function prerenderedPageHead(
   const style = `html[${otherScreenMark}] #root > * { display: none; }`;
   // "<" escaped so no path can close the element.
   return `<script>${script.replace(/</g, '\\u003c')}</script><style>${style}</style>`;
+}
+
+/**
+ * Once the app runs the page: a tap made on the pre-rendered start page before it was taken over
+ * (React was not listening yet) is made again, so it is not lost.
+ */
+export function replayEarlyTap(): void {
+  const page = window as unknown as { __endEarlyTaps?: () => EventTarget | undefined };
+  const tapped = page.__endEarlyTaps?.();
+  delete page.__endEarlyTaps;
+  if (!(tapped instanceof HTMLElement)) return;
+  // The page's parts are taken over one after another: the tap waits for the part it landed on,
+  // which React marks with its props once it is the app's.
+  const takenOver = () => Object.keys(tapped).some((key) => key.startsWith('__reactProps'));
+  let frames = 0;
+  const replay = () => {
+    if (!tapped.isConnected) return;
+    if (takenOver()) tapped.click();
+    else if (++frames < 300) requestAnimationFrame(replay);
+  };
+  replay();
 }
 
 /**
