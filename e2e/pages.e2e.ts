@@ -252,8 +252,8 @@ describe('push notifications', () => {
 
   it('opens the screen of a notification’s deep link, and its web launch URL outside the app', async () => {
     const { context, page, logs } = await open('/');
-    // The start page is on screen before the app takes it over; the push service is heard after.
-    await expect.poll(() => logs.some((line) => line.includes('v3-app-launch'))).toBe(true);
+    // Delivered at once: the start page may still be the one the build rendered, before the app runs.
+    await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
 
     await deliver(page, { additionalData: { path: `QuorvelV3://${contactPage.slice(1)}` } });
     await deliver(page, { additionalData: { path: `quorvelV3://${contactPage.slice(1)}` } });
