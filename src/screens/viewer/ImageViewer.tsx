@@ -20,7 +20,7 @@ import { BannerSlot } from '../../ui/BannerSlot';
 import { DirectedThemeProvider } from '../../ui/DirectedThemeProvider';
 import { SharingProgressBox } from '../../ui/boxes/SharingProgressBox';
 import { Glyph } from '../../ui/icons/Glyph';
-import { flyBackToTile } from '../../ui/images/pictureHero';
+import { flyBackToTile, type PictureDeparture } from '../../ui/images/pictureHero';
 import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
 import { AppSnackbar, type SnackbarTone } from '../../ui/snackbars/AppSnackbar';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
@@ -55,6 +55,8 @@ export interface ImageViewerProps {
   pictures: readonly GalleryPicture[];
   initialIndex: number;
   config: GalleryScreenConfig;
+  /** The tapped tile's picture, which flies into the viewer as it opens. */
+  arrival?: PictureDeparture;
   /** The gallery tile of a picture, which its photo flies back to on the way back. */
   tileOf?: (index: number) => HTMLElement | null | undefined;
 }
@@ -95,7 +97,7 @@ export default function ImageViewer(props: ImageViewerProps) {
   );
 }
 
-function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps) {
+function ViewerPage({ pictures, initialIndex, config, arrival, tileOf }: ImageViewerProps) {
   const navigator = useNavigator();
   const theme = useTheme();
   const cropCubit = useOwnedHolder(makeCropCubit);
@@ -103,6 +105,8 @@ function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps
   const cropState = useHolderState(cropCubit);
   const [index, setIndex] = useState(initialIndex);
   const [chromeVisible, setChromeVisible] = useState(true);
+  // While the tile's picture flies in, the viewer is its photo alone: the rest follows the landing.
+  const [landed, setLanded] = useState(arrival === undefined);
   const [message, setMessage] = useState<Message>();
   const messageCount = useRef(0);
   const pager = useRef<PhotoPagerHandle>(null);
@@ -146,8 +150,12 @@ function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps
     return true;
   }, cropController !== undefined);
 
+  // Back flies the photo to its tile; the route pops as usual.
   useBackInterceptor(
-    () => (tileOf ? flyBackToTile(index, tileOf) : false),
+    () => {
+      if (tileOf) flyBackToTile(pager.current?.currentPage(), index, tileOf);
+      return false;
+    },
     tileOf !== undefined && !cropController,
   );
 
@@ -218,8 +226,11 @@ function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps
           onPageChanged={setIndex}
           onTap={() => setChromeVisible((visible) => !visible)}
           background={chromeVisible ? theme.palette.background.default : '#000'}
+          arrival={arrival}
+          onLanded={() => setLanded(true)}
+          photosAround={landed ? 1 : 0}
         />
-        {chromeVisible && (
+        {chromeVisible && landed && (
           <Box
             sx={{
               position: 'absolute',

@@ -77,12 +77,10 @@ export const ZoomablePhoto = forwardRef<
   ZoomablePhotoHandle,
   {
     picture: GalleryPicture;
-    /** Ties the photo to its gallery tile, which flies into it and back. */
-    heroName?: string;
     onTap: () => void;
     onZoomedChange: (zoomed: boolean) => void;
   }
->(function ZoomablePhoto({ picture, heroName, onTap, onZoomedChange }, ref) {
+>(function ZoomablePhoto({ picture, onTap, onZoomedChange }, ref) {
   const box = useRef<HTMLDivElement>(null);
   const transform = useRef<ReactZoomPanPinchContentRef>(null);
   const screen = useScreenSize();
@@ -128,7 +126,7 @@ export const ZoomablePhoto = forwardRef<
         <TransformComponent
           // Not zoomed, a horizontal swipe belongs to the pager; zoomed, every gesture to the photo.
           wrapperStyle={{ width: '100%', height: '100%', touchAction: zoomed ? 'none' : 'pan-x' }}
-          contentStyle={{ width: contained.width, height: contained.height, viewTransitionName: heroName }}
+          contentStyle={{ width: contained.width, height: contained.height }}
         >
           <PictureImage
             image={picture.image}
