@@ -43,6 +43,8 @@ export function installFakeAnimations() {
   };
   return {
     animations,
-    uninstall: () => delete (Element.prototype as Partial<Element>).animate,
+    uninstall: () => {
+      delete (Element.prototype as Partial<Element>).animate;
+    },
   };
 }

@@ -57,7 +57,7 @@ function fakeAnimations() {
 const arrival = (index: number): PictureDeparture => ({
   index,
   src: `downloaded_assets/g/file_${index + 1}.jpg`,
-  natural: { width: 400, height: 300 },
+  natural: { width: 400, height: 200 },
   tile: { x: 0, y: 60, width: 200, height: 200 },
 });
 
@@ -121,6 +121,9 @@ describe('ImageViewer', () => {
     renderViewer(5, arrival(5));
     const photos = () => Array.from(screen.getByTestId('photo-pager').querySelectorAll('img'), (i) => i.alt);
     expect(photos()).toEqual(['Picture 6']);
+    // In its place before it loads: contained in the page (jsdom's 1024 x 768) at the tile's proportions.
+    const content = screen.getByRole('img', { name: 'Picture 6' }).parentElement!.parentElement!;
+    expect(content.style).toMatchObject({ width: '1024px', height: '512px' });
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
     expect(screen.queryByRole('button', { name: 'zoom' })).toBeNull();
     const [flight] = animations;

@@ -128,6 +128,7 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
                     else photos.current.delete(index);
                   }}
                   picture={picture}
+                  knownSize={index === arrival?.index ? arrival.natural : undefined}
                   onTap={onTap}
                   onZoomedChange={(now) => index === current && setZoomed(now)}
                 />

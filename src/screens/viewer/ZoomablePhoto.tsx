@@ -77,15 +77,17 @@ export const ZoomablePhoto = forwardRef<
   ZoomablePhotoHandle,
   {
     picture: GalleryPicture;
+    /** The picture's size where it is known before it loads: it is then in its place at once. */
+    knownSize?: Size;
     onTap: () => void;
     onZoomedChange: (zoomed: boolean) => void;
   }
->(function ZoomablePhoto({ picture, onTap, onZoomedChange }, ref) {
+>(function ZoomablePhoto({ picture, knownSize, onTap, onZoomedChange }, ref) {
   const box = useRef<HTMLDivElement>(null);
   const transform = useRef<ReactZoomPanPinchContentRef>(null);
   const screen = useScreenSize();
   const [page, setPage] = useState<Size>(screen);
-  const [natural, setNatural] = useState<Size>();
+  const [natural, setNatural] = useState(knownSize);
   const [zoomed, setZoomed] = useState(false);
   const tap = useTap(box, onTap);
 
