@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { GalleryPicture } from '../../config/galleryPicture';
 import { materialIcon } from '../../config/iconRef';
 import type { GalleryScreenConfig } from '../../config/screenConfig';
@@ -107,6 +107,7 @@ function ViewerPage({ pictures, initialIndex, config, arrival, tileOf }: ImageVi
   const [chromeVisible, setChromeVisible] = useState(true);
   // While the tile's picture flies in, the viewer is its photo alone: the rest follows the landing.
   const [landed, setLanded] = useState(arrival === undefined);
+  const land = useCallback(() => setLanded(true), []);
   const [message, setMessage] = useState<Message>();
   const messageCount = useRef(0);
   const pager = useRef<PhotoPagerHandle>(null);
@@ -227,7 +228,7 @@ function ViewerPage({ pictures, initialIndex, config, arrival, tileOf }: ImageVi
           onTap={() => setChromeVisible((visible) => !visible)}
           background={chromeVisible ? theme.palette.background.default : '#000'}
           arrival={arrival}
-          onLanded={() => setLanded(true)}
+          onLanded={land}
           photosAround={landed ? 1 : 0}
         />
         {chromeVisible && landed && (

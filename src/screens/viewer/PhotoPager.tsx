@@ -55,18 +55,12 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
   }, [screen]);
 
   // Once the first photo is in place, the tile's picture flies to it.
-  const arrivalAtMount = useRef(arrival);
-  const landed = useRef(onLanded);
   useLayoutEffect(() => {
-    const departure = arrivalAtMount.current;
-    if (!departure || !frame.current) return;
-    const flight = landInViewer(departure, frame.current);
-    flight.finished.then(
-      () => landed.current?.(),
-      () => undefined,
-    );
+    if (!arrival || !frame.current) return;
+    const flight = landInViewer(arrival, frame.current);
+    flight.finished.then(onLanded, () => undefined);
     return () => flight.cancel();
-  }, []);
+  }, [arrival, onLanded]);
 
   useImperativeHandle(ref, () => ({
     nearestPage,
