@@ -20,7 +20,7 @@ interface Size {
 }
 
 /** The name of the flying copy of the picture of `index`. */
-export const pictureHeroName = (index: number) => `picture-${index}`;
+const pictureHeroName = (index: number) => `picture-${index}`;
 
 /** Where a picture of size `natural` shows whole in `box`, centred (as "contain" shows it). */
 export function containedBox(box: Box, natural: Size): Box {
