@@ -1,24 +1,9 @@
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { cardPictures, startPageBackground } from './src/config/generated/assetPaths.ts';
-
-/**
- * The start page's pictures are fetched with the page itself, not once the app has rendered
- * the start page: they are most of its first frame.
- */
-function preloadStartPagePictures(): Plugin {
-  return {
-    name: 'preload-start-page-pictures',
-    transformIndexHtml: () =>
-      [startPageBackground, cardPictures.dashboardButton].map((path) => ({
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'image', href: `/${path}`, fetchpriority: 'high' },
-        injectTo: 'head' as const,
-      })),
-  };
-}
+import { inlineEntryStyles } from './build/inlineEntryStyles.ts';
+import { precompressBuild } from './build/precompress.ts';
+import { prerenderStartPage } from './build/prerenderStartPage.ts';
 
 /**
  * The web build's offline copy: a service worker precaches the build's own files (the plain ones,
@@ -39,7 +24,7 @@ function offlineCopy() {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadStartPagePictures(), offlineCopy()],
+  plugins: [react(), inlineEntryStyles(), prerenderStartPage(), offlineCopy(), precompressBuild()],
   build: {
     target: 'es2022',
     // Fonts stay files: inlined, every subset of every weight would sit in the start page's CSS
@@ -51,7 +36,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
     // Room for lazily loaded screens on a busy machine (see src/test-setup.ts).

@@ -21,9 +21,12 @@ export async function buildReactFloor() {
     join(projectRoot, 'vite.config.ts'),
   );
   if (!loaded) throw new Error('vite.config.ts could not be loaded');
-  // Everything but the test runner's part.
+  // Everything but the test runner's part and the start page the app's build renders.
   const options = /** @type {Record<string, any>} */ ({ ...loaded.config });
   delete options.test;
+  options.plugins = (options.plugins ?? [])
+    .flat(Infinity)
+    .filter((/** @type {{ name?: string }} */ plugin) => plugin?.name !== 'prerender-start-page');
   await build({
     ...options,
     configFile: false,

@@ -196,8 +196,8 @@ describe('banners', () => {
       const box = (await bannerOf(page).getByRole('img').boundingBox())!;
       expect({ width: box.width, height: box.height }).toEqual({ width: 320, height: 50 });
 
-      // Collection 03 lists AdMob banners only.
-      await page.goto(app.appUrl() + routes.collection03);
+      // The custom page lists AdMob banners only.
+      await page.goto(app.appUrl() + routes.customPage);
       await bannerOf(page).getByRole('img', { name: 'Test ad · AdMob' }).waitFor();
     }, random);
   });

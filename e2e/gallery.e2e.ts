@@ -154,6 +154,45 @@ describe('cloud gallery', () => {
     await storage.stop();
   });
 
+  it('gives up pictures a media server never sends, lists on meanwhile, and loads a failed one again on a tap', async () => {
+    const samples = (await samplePictures({ count: 2 })).map((p) => p.bytes);
+    const storage = await startStorageServer({
+      bucket,
+      files: pictureFolder({ folder, count: 25, samples }),
+    });
+    storage.setDelay(Infinity, { kind: 'media' });
+    const { context, page } = await app.open(routes.cloudGallery, {
+      settings: {
+        cloudStorageBucket: bucket,
+        cloudGalleryFolder: folder,
+        reachabilityUrl: `${storage.url}/`,
+      },
+      firebaseDefaults: { emulatorHosts: { storage: `127.0.0.1:${storage.port}` } },
+    });
+    contexts.push(context);
+    const stateOf = (index: number) =>
+      page.locator(`[data-index="${index}"] [data-state]`).getAttribute('data-state');
+    await expect.poll(() => grid(page).getAttribute('data-count')).toBe('10');
+
+    // The held-back pictures leave connections to the host free: the next page comes before they give up.
+    await scrollToEnd(page);
+    await expect.poll(() => grid(page).getAttribute('data-count'), { timeout: 30_000 }).toBe('20');
+    expect(await page.locator('[data-index] [data-state="failed"]').count()).toBe(0);
+
+    // After the download limit every tile shows its failure.
+    await grid(page).evaluate((g) => g.scrollTo({ top: 0 }));
+    for (const index of [0, 1, 2, 3, 4, 5])
+      await expect.poll(() => stateOf(index), { timeout: 40_000 }).toBe('failed');
+
+    // The server answers again: a tap on a failed tile loads it, and opens nothing.
+    storage.setDelay(0);
+    await page.locator('[data-index="0"]').click();
+    await expect.poll(() => stateOf(0), { timeout: 10_000 }).toBe('loaded');
+    expect(await stateOf(1)).toBe('failed');
+    expect(await viewerTitle(page).textContent()).toBe('Collection 04');
+    await storage.stop();
+  });
+
   it('downloads again a kept picture that no longer shows', async () => {
     const samples = (await samplePictures({ count: 2 })).map((p) => p.bytes);
     const storage = await startStorageServer({ bucket, files: pictureFolder({ folder, count: 4, samples }) });

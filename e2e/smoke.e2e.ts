@@ -36,6 +36,8 @@ it('launches, with its services at hand as `npm start` gives them, without an er
   };
   try {
     const { context, page: first } = await app.open('/', { settings });
+    // The first launch has started once it has pinged.
+    await statistics.waitFor(() => statistics.pings.length >= 1, 15_000);
     await first.close();
     // A second launch in the same installation, watched from its first request on.
     const page = await context.newPage();

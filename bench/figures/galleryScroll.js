@@ -1,5 +1,6 @@
 // Scrolling the cloud gallery from top to bottom through all its pages (2,000 pictures from the
-// storage stand-in): frame times, DOM size and the JavaScript heap.
+// storage stand-in): frame times, DOM size and the JavaScript heap; as it runs, and again on a
+// slower phone (4x CPU slow-down), with the same goals.
 import { newPhoneContext } from '../browser.js';
 import { loadedPicturesFrom, scrollToEnd, scrollToTop } from '../pageScripts.js';
 import { pause, settle, waitUntil } from '../pages.js';
@@ -53,9 +54,21 @@ async function scrollPass(page, cdp, stepPx) {
 
 /** @param {import('../run.js').FigureContext} bench */
 export async function measureGalleryScroll(bench) {
+  return [...(await scrollFigures(bench, 1)), ...(await scrollFigures(bench, 4))];
+}
+
+/**
+ * @param {import('../run.js').FigureContext} bench
+ * @param {number} slowdown CPU slow-down factor (1: as the machine runs)
+ */
+async function scrollFigures(bench, slowdown) {
   const { browser, servers, facts, globals, outsideRequests } = bench;
   const { storage } = servers;
+  const suffix = slowdown === 1 ? '' : ` (${slowdown}x CPU slow-down)`;
   const context = await newPhoneContext(browser, globals, outsideRequests, { returning: true });
+  // The storage stand-in's requests of this pass only.
+  const firstRequest = storage.requests.length;
+  const requests = () => storage.requests.slice(firstRequest);
   try {
     const page = await context.newPage();
     await page.goto(`${servers.appUrl}${facts.routes.cloudGallery}`);
@@ -66,20 +79,21 @@ export async function measureGalleryScroll(bench) {
     if (!shows) {
       const reason = 'the cloud gallery shows no picture from the storage stand-in';
       return [
-        notMeasurable('gallery scrolling: frame time', frameGoal, reason),
-        notMeasurable('gallery scrolling: DOM nodes', nodeGoal, reason),
-        notMeasurable('gallery scrolling: heap', heapGoal, reason),
+        notMeasurable(`gallery scrolling: frame time${suffix}`, frameGoal, reason),
+        notMeasurable(`gallery scrolling: DOM nodes${suffix}`, nodeGoal, reason),
+        notMeasurable(`gallery scrolling: heap${suffix}`, heapGoal, reason),
       ];
     }
     await settle(page);
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await cdp.send('Performance.enable');
     const start = await metrics(cdp, true);
 
     // The last picture's bytes asked for means every page has been listed.
     const last = `picture-${cloudPictureCount}.jpg`;
     const watchLast = setInterval(() => {
-      if (storage.requests.some((r) => r.kind === 'media' && r.name?.endsWith(last)))
+      if (requests().some((r) => r.kind === 'media' && r.name?.endsWith(last)))
         page.evaluate(() => Object.assign(globalThis, { __benchLastServed: true })).catch(() => undefined);
     }, 200);
     const first = await scrollPass(page, cdp, step).finally(() => clearInterval(watchLast));
@@ -92,7 +106,9 @@ export async function measureGalleryScroll(bench) {
     const again = await metrics(cdp, true);
 
     const pages = new Set(
-      storage.requests.filter((r) => r.kind === 'list').map((r) => r.query.pageToken ?? ''),
+      requests()
+        .filter((r) => r.kind === 'list')
+        .map((r) => r.query.pageToken ?? ''),
     );
     const p95 = percentile(first.frames, 95);
     const reached = first.reachedEnd
@@ -101,7 +117,7 @@ export async function measureGalleryScroll(bench) {
     const slopes = [first, second].map((pass) => slope(pass.samples) / 1024);
     return [
       measured({
-        figure: 'gallery scrolling: frame time',
+        figure: `gallery scrolling: frame time${suffix}`,
         value: { value: p95, unit: 'ms' },
         goal: frameGoal,
         pass: first.reachedEnd && p95 <= 20,
@@ -119,7 +135,7 @@ export async function measureGalleryScroll(bench) {
           `${first.frames.filter((f) => f > 50).length} over 50 ms`,
       }),
       measured({
-        figure: 'gallery scrolling: DOM nodes',
+        figure: `gallery scrolling: DOM nodes${suffix}`,
         value: { value: end.nodes, unit: 'nodes' },
         floor: { value: start.nodes, unit: 'nodes' },
         goal: nodeGoal,
@@ -127,7 +143,7 @@ export async function measureGalleryScroll(bench) {
         note: 'floor = nodes after the first page; value = nodes at the bottom (both after a full GC)',
       }),
       measured({
-        figure: 'gallery scrolling: heap',
+        figure: `gallery scrolling: heap${suffix}`,
         value: { value: again.heap / MB, unit: 'MB' },
         floor: { value: end.heap / MB, unit: 'MB' },
         goal: heapGoal,

@@ -1,5 +1,5 @@
-// The main dashboard in Lighthouse (mobile preset: a mid-range phone on a slow 4G link,
-// simulated), served with the page globals pointing it at the stand-ins.
+// The start page and the main dashboard in Lighthouse (mobile preset: a mid-range phone on a slow
+// 4G link, simulated), served with the page globals pointing it at the stand-ins.
 import { spawn } from 'node:child_process';
 import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -11,6 +11,7 @@ import { median } from '../stats.js';
 
 const runs = 3;
 const goal = '95 or more';
+const blockingGoal = 'at most 100 ms';
 
 /**
  * @param {string} url
@@ -43,30 +44,53 @@ function runLighthouse(url, report) {
   });
 }
 
+/**
+ * Why Lighthouse has no value for a metric (its error code), or undefined when it has one.
+ * @param {any} report
+ * @param {string} audit
+ */
+const metricError = (report, audit) => report.audits[audit]?.errorMessage;
+
 /** @param {import('../run.js').FigureContext} bench */
 export async function measureLighthouse(bench) {
-  const { browser, servers, facts, globals, outsideRequests } = bench;
-  const route = facts.routes.mainDashboard;
+  const { routes, startPageCard, mainDashboardCard } = bench.facts;
+  return [
+    ...(await lighthouseFigures(bench, { name: 'start page', route: '/', picture: startPageCard })),
+    ...(await lighthouseFigures(bench, {
+      name: 'main dashboard',
+      route: routes.mainDashboard,
+      picture: mainDashboardCard,
+    })),
+  ];
+}
+
+/**
+ * @param {import('../run.js').FigureContext} bench
+ * @param {{ name: string, route: string, picture: string }} screen where it is and a picture it shows
+ */
+async function lighthouseFigures(bench, { name, route, picture }) {
+  const { browser, servers, globals, outsideRequests } = bench;
   const context = await newPhoneContext(browser, globals, outsideRequests, { returning: true });
   const shown = await context
     .newPage()
     .then(async (page) => {
       await page.goto(`${servers.appUrl}${route}`);
-      return waitForPicture(page, facts.mainDashboardCard);
+      return waitForPicture(page, picture);
     })
     .finally(() => context.close());
   if (!shown) {
-    const reason = `the main dashboard shows no card picture (${facts.mainDashboardCard})`;
+    const reason = `the ${name} shows no card picture (${picture})`;
     return [
-      notMeasurable('main dashboard: Lighthouse performance', goal, reason),
-      notMeasurable('main dashboard: Lighthouse accessibility', goal, reason),
+      notMeasurable(`${name}: Lighthouse performance`, goal, reason),
+      notMeasurable(`${name}: total blocking time`, blockingGoal, reason),
+      notMeasurable(`${name}: Lighthouse accessibility`, goal, reason),
     ];
   }
 
   await mkdir(outDir, { recursive: true });
   const reports = [];
   for (let i = 0; i < runs; i++) {
-    const file = join(outDir, `lighthouse-${i + 1}.json`);
+    const file = join(outDir, `lighthouse-${name.replace(/ /g, '-')}-${i + 1}.json`);
     await runLighthouse(`${servers.appWithGlobalsUrl}${route}`, file);
     reports.push(JSON.parse(await readFile(file, 'utf8')));
   }
@@ -86,19 +110,35 @@ export async function measureLighthouse(bench) {
       .map((/** @type {any} */ a) => a.id);
   const perf = median(performance);
   const a11y = median(accessibility);
+  const blocking = reports.map((r) => Math.round(r.audits['total-blocking-time']?.numericValue ?? NaN));
+  const tbt = median(blocking);
+  // Lighthouse gives no score when a metric cannot be had (no element qualifies as the LCP, say).
+  const unscored = reports.find((r) => r.categories.performance?.score === null);
+  const why = unscored && (metricError(unscored, 'largest-contentful-paint') ?? 'a metric failed');
   return [
     measured({
-      figure: 'main dashboard: Lighthouse performance',
-      value: { value: perf, unit: '' },
+      figure: `${name}: Lighthouse performance`,
+      value: unscored ? `no score: ${why}` : { value: perf, unit: '' },
       goal,
-      pass: perf >= 95,
+      pass: !unscored && perf >= 95,
       details: { runs: performance, failedAudits: failedAudits(typical, 'performance') },
       note:
         `runs ${performance.join(', ')}; FCP ${metric('first-contentful-paint')}, LCP ${metric('largest-contentful-paint')}, ` +
-        `TBT ${metric('total-blocking-time')}, CLS ${metric('cumulative-layout-shift')}, SI ${metric('speed-index')}`,
+        `TBT ${metric('total-blocking-time')}, CLS ${metric('cumulative-layout-shift')}, SI ${metric('speed-index')}; ` +
+        `failed audits: ${failedAudits(typical, 'performance').join(', ') || 'none'}`,
     }),
     measured({
-      figure: 'main dashboard: Lighthouse accessibility',
+      figure: `${name}: total blocking time`,
+      value: Number.isNaN(tbt)
+        ? `no figure: ${metricError(typical, 'total-blocking-time')}`
+        : { value: tbt, unit: 'ms' },
+      goal: blockingGoal,
+      pass: tbt <= 100,
+      details: { runs: blocking },
+      note: `Lighthouse's simulated figure, runs ${blocking.join(', ')} ms`,
+    }),
+    measured({
+      figure: `${name}: Lighthouse accessibility`,
       value: { value: a11y, unit: '' },
       goal,
       pass: a11y >= 95,

@@ -12,6 +12,8 @@ export interface AppOptions {
   /** Starts as a first launch that shows the launch notice; by default the notice counts as seen. */
   launchNotice?: boolean;
   viewport?: { width: number; height: number };
+  /** False: the page's scripts never run (what the page shows before any does). */
+  javaScriptEnabled?: boolean;
   /**
    * Lets the app's service worker run. Off by default: it would precache the whole build in every
    * context, and what it answers never reaches the routes a test sets.
@@ -19,6 +21,8 @@ export interface AppOptions {
   serviceWorker?: boolean;
   /** Runs on the new context before the app's page opens (to route requests, for instance). */
   prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** Address of the app to open; by default the build under test. */
+  appUrl?: string;
 }
 
 /** One browser per test file; `open` gives a fresh context (a new installation) each time. */
@@ -36,6 +40,7 @@ export function withBrowser() {
     async open(path = '/', options: AppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 411, height: 823 },
+        javaScriptEnabled: options.javaScriptEnabled ?? true,
         serviceWorkers: options.serviceWorker ? 'allow' : 'block',
       });
       await context.addInitScript(
@@ -61,7 +66,7 @@ export function withBrowser() {
       );
       await options.prepare?.(context);
       const page = await context.newPage();
-      await page.goto(inject('appUrl') + path);
+      await page.goto((options.appUrl ?? inject('appUrl')) + path);
       return { context, page };
     },
   };

@@ -72,15 +72,13 @@ const DialogView = memo(function DialogView({
 
 /** Shows the navigator's stack: the top page, with the dialogs pushed over it. */
 export function NavigatorHost({ navigator }: { readonly navigator: Navigator }) {
-  const entries = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.entries,
-  );
-  const topPage = entries.findLastIndex((entry: RouteEntry) => entry.route.kind === 'page');
+  const entries = () => navigator.entries;
+  const stack = useSyncExternalStore((onChange) => navigator.subscribe(onChange), entries, entries);
+  const topPage = stack.findLastIndex((entry: RouteEntry) => entry.route.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        {entries.map(({ key, route }, index) =>
+        {stack.map(({ key, route }, index) =>
           route.kind === 'page' ? (
             <PageView key={key} route={route} visible={index === topPage} />
           ) : (

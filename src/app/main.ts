@@ -13,7 +13,7 @@ import { AppStartState } from './appStartState';
 import { startApp } from './startApp';
 
 /** What must stand before any platform channel is used: the platform to follow, the web's channel handlers. */
-function ensurePlatformBinding(): void {
+export function ensurePlatformBinding(): void {
   if (isPlatform(settings.platform)) setPlatformOverride(settings.platform);
   registerWebAnalyticsSdk();
   serveConsentChannelsOnWeb();

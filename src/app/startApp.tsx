@@ -1,6 +1,6 @@
 import { Provider as StateContainer } from 'jotai';
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import { debugLog } from '../platform/debugLog';
 import { preloadNativeAdSlot } from '../services/ads/adViews';
@@ -22,6 +22,7 @@ import { AppRoot } from './AppRoot';
 import { startCloudAnalytics } from './cloudAnalytics';
 import { preloadDialog } from './NavigatorHost';
 import type { AppStartState } from './appStartState';
+import { takeOverPrerenderedPage } from './prerenderedPage';
 
 /** Error reporting first; its app runner brings up the services and then the UI. */
 export async function startApp(appConfig: AppConfig, startState: AppStartState): Promise<void> {
@@ -52,12 +53,17 @@ export function launchApp(appConfig: AppConfig, startState: AppStartState): void
     void preloadSearchLayers();
     void preloadNativeAdSlot();
   });
-  attachRootWidget(
+  attachRootWidget(appRootElement(appConfig, startState));
+  logAppLaunch(appConfig);
+}
+
+/** The root state container around the app root: what the UI attaches, and what the build renders ahead. */
+export function appRootElement(appConfig: AppConfig, startState: AppStartState): ReactNode {
+  return (
     <StateContainer store={createRootStore(appConfig)}>
       <AppRoot appConfig={appConfig} startState={startState} />
-    </StateContainer>,
+    </StateContainer>
   );
-  logAppLaunch(appConfig);
 }
 
 /** Runs `task` when the page is next idle after its first frames (at once where idleness is unknown). */
@@ -70,14 +76,19 @@ function afterFirstFrames(task: () => void): void {
   );
 }
 
-/** Attaches the root component to the page; render errors no page caught are reported. */
+/**
+ * Attaches the root component to the page, taking over the start page the build rendered into it
+ * when the address is the start page's; render errors no page caught are reported.
+ */
 export function attachRootWidget(root: ReactNode): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container, {
-    onUncaughtError: (error) => {
+  const options = {
+    onUncaughtError: (error: unknown) => {
       debugLog('Uncaught render error:', error);
       void reportError(error);
     },
-  }).render(root);
+  };
+  if (takeOverPrerenderedPage(container)) hydrateRoot(container, root, options);
+  else createRoot(container, options).render(root);
 }

@@ -26,7 +26,8 @@ const isCoverEntry = (state: unknown) =>
   typeof state === 'object' && state !== null && (state as Record<string, unknown>)[coverMark] === true;
 
 let coverBack: (() => void) | undefined;
-let leftover = isCoverEntry(window.history.state);
+// No window where the start page is rendered at build time.
+let leftover = typeof window !== 'undefined' && isCoverEntry(window.history.state);
 const listeners = new Set<(state: unknown) => void>();
 
 function onPopState(event: PopStateEvent): void {

@@ -142,6 +142,41 @@ describe('getCachedImageFile', () => {
       expect(storage.stores.get('images-v1')?.has(link)).toBe(false);
     });
 
+    it('runs four downloads per host at a time, so hung pictures leave the host connections free', async () => {
+      fetchMock.mockImplementation(hung);
+      const names = ['a', 'b', 'c', 'd', 'e'];
+      const failures = names.map((name) =>
+        getCachedImageFile(`https://storage.example/${name}.jpg`).catch((e: unknown) => e),
+      );
+      const other = getCachedImageFile('https://cdn.example/f.jpg').catch((e: unknown) => e);
+      const tileLeft = new AbortController();
+      const left = getCachedImageFile('https://storage.example/g.jpg', tileLeft.signal).catch(
+        (e: unknown) => e,
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      tileLeft.abort(new Error('left'));
+      expect(await left).toEqual(new Error('left'));
+      expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+        ...names.slice(0, 4).map((name) => `https://storage.example/${name}.jpg`),
+        'https://cdn.example/f.jpg',
+      ]);
+
+      // Every one gives up after 20 s, the one that waited for a slot too.
+      await vi.advanceTimersByTimeAsync(20_000);
+      for (const failure of [...failures, other]) expect(await failure).toBeInstanceOf(TimeoutError);
+      expect(fetchMock.mock.calls.map(([url]) => url)).not.toContain('https://storage.example/g.jpg');
+
+      // All four slots are free again.
+      fetchMock.mockClear();
+      const later = names
+        .slice(0, 4)
+        .map((name) => getCachedImageFile(`https://storage.example/${name}.jpg`).catch((e: unknown) => e));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fetchMock).toHaveBeenCalledTimes(4);
+      await vi.advanceTimersByTimeAsync(20_000);
+      await Promise.all(later);
+    });
+
     it('gives up a body that stops for 20 s, but not one that keeps arriving slowly', async () => {
       const slow = streamedPicture();
       fetchMock.mockResolvedValueOnce(slow.response);

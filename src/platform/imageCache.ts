@@ -2,6 +2,7 @@
 // Storage is missing (insecure origins, jsdom) pictures are simply downloaded each time.
 
 import { debugLog } from './debugLog';
+import { takeDownloadSlot } from './downloadSlots';
 import { SocketError, TimeoutError } from './networkErrors';
 
 const cacheName = 'images-v1';
@@ -34,7 +35,8 @@ const isPictureType = (mediaType: string) =>
 
 /**
  * The picture behind `url`, given up with a `TimeoutError` when nothing arrives for
- * `stallLimitMs`, and with the caller's reason when `signal` aborts.
+ * `stallLimitMs` (a wait for a download slot counts), and with the caller's reason when `signal`
+ * aborts.
  */
 async function download(url: string, signal?: AbortSignal): Promise<Blob> {
   // The tile may have left while the cache was looked at.
@@ -53,7 +55,9 @@ async function download(url: string, signal?: AbortSignal): Promise<Blob> {
     }, stallLimitMs);
   };
   armStallTimer();
+  let freeSlot: (() => void) | undefined;
   try {
+    freeSlot = await takeDownloadSlot(url, request.signal);
     let response: Response;
     try {
       response = await fetch(url, { signal: request.signal });
@@ -80,6 +84,7 @@ async function download(url: string, signal?: AbortSignal): Promise<Blob> {
     // A stall or the caller stopped it: its reason says which.
     throw request.signal.aborted ? request.signal.reason : error;
   } finally {
+    freeSlot?.();
     clearTimeout(timer);
     signal?.removeEventListener('abort', stop);
   }

@@ -32,6 +32,8 @@ const deviceLifecycle: AppLifecycle = {
 // The browser's own history serves back, and a page is not opened by links of the app's scheme.
 const webLifecycle: AppLifecycle = {
   onAppLifecycle(listener) {
+    // No document where the start page is rendered at build time: nothing goes to the background.
+    if (typeof document === 'undefined') return () => undefined;
     const onVisibility = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);

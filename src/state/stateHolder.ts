@@ -47,10 +47,11 @@ export class StateHolder<S> {
   }
 }
 
-/** The holder's current state, re-rendering on each published state. */
+/**
+ * The holder's current state, re-rendering on each published state. A page rendered ahead of time
+ * shows the state the holder starts with, as does the first render that takes it over.
+ */
 export function useHolderState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (onStoreChange) => holder.subscribe(onStoreChange),
-    () => holder.state,
-  );
+  const state = () => holder.state;
+  return useSyncExternalStore((onStoreChange) => holder.subscribe(onStoreChange), state, state);
 }

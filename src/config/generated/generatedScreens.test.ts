@@ -4,7 +4,13 @@ import type { DashboardItem } from '../dashboardItems';
 import { GalleryPicture } from '../galleryPicture';
 import { AssetImageList, FirebaseGallerySource } from '../gallerySource';
 import { AssetImage } from '../imageRef';
-import { ContactScreenConfig, DashboardScreenConfig, GalleryScreenConfig } from '../screenConfig';
+import {
+  ContactScreenConfig,
+  DashboardScreenConfig,
+  GalleryScreenConfig,
+  SearchType,
+  type ScreenConfig,
+} from '../screenConfig';
 import {
   ContactScreenEntry,
   DanglingDashboardReferenceError,
@@ -17,6 +23,7 @@ import { collection01Pictures, collection03Pictures } from './galleryPictureData
 import { itemIds, routes } from './routes';
 import { generatedScreens } from './generatedScreens';
 import { settings } from './settings';
+import { screenThemes } from './themes';
 
 const screens = generatedScreens();
 const dashboard = (route: string) => {
@@ -25,6 +32,44 @@ const dashboard = (route: string) => {
   return config;
 };
 const describeItem = (item: DashboardItem) => [item.type, 'title' in item ? item.title : item.key];
+
+const themeName = (config: ScreenConfig) =>
+  Object.entries(screenThemes).find(([, theme]) => theme() === config.theme)?.[0] ?? config.theme ?? 'base';
+
+/** The values of a screen that the table below checks; set flags by name. */
+const describeScreen = (c: ScreenConfig) => ({
+  title: c.title,
+  icon: [c.icon.codePoint, c.icon.fontFamily],
+  navigation: c.navigationButton,
+  search: c.searchType,
+  banners: c.bannerAdKinds,
+  interstitials: c.interstitialAdKinds,
+  natives: c.nativeAdKinds?.kinds,
+  flags: Object.entries({
+    title: c.showTitle,
+    banner: c.bannerEnabled,
+    interstitial: c.interstitialOnOpen,
+    appBar: c.showAppBar,
+    flag24: c.flag24,
+  }).flatMap(([name, set]) => (set ? [name] : [])),
+  theme: themeName(c),
+  background: c.backgroundImage?.assetPath,
+});
+
+/** The values of a dashboard item that the table below checks. */
+const describeCard = (item: DashboardItem) => ({
+  name: 'title' in item ? item.title : item.key,
+  span: item.span,
+  ...(item.type !== 'titleGroup' && {
+    color: item.color,
+    margin: item.margin,
+    shape: item.shape,
+  }),
+  ...('bandColor' in item && { band: item.bandColor }),
+  ...(item.type === 'titleGroup' && { padding: item.padding }),
+  ...(item.type === 'screenLink' && { target: item.target.routePath }),
+  ...(item.type === 'externalLink' && { target: item.url }),
+});
 
 describe('generated screens', () => {
   it('lists the nine route paths in order, each once', () => {
@@ -49,6 +94,188 @@ describe('generated screens', () => {
       'dashboard_activity',
       'dashboard_activity',
       'about_activity',
+    ]);
+  });
+
+  it('gives each screen its title, icon, navigation button, search type, ad kinds, flags and look', () => {
+    const both = ['adMobBanner', 'startioBanner'];
+    const interstitial = ['adMobInterstitial'];
+    const dashboardNatives = ['adMobNative', 'facebookNative'];
+    const usual = ['title', 'banner', 'interstitial', 'appBar'];
+    const gallery = (title: string, theme: string, banners = both, interstitials = interstitial) => ({
+      title,
+      icon: [62210, 'FontAwesome5_Solid'],
+      navigation: 'backButton',
+      search: SearchType.none,
+      banners,
+      interstitials,
+      natives: undefined,
+      flags: usual,
+      theme,
+      background: undefined,
+    });
+    expect(screens.map((e) => describeScreen(e.config))).toEqual([
+      {
+        title: 'Disclaimer Notice',
+        icon: [61897, 'FontAwesome5'],
+        navigation: 'backButton',
+        search: SearchType.none,
+        banners: ['adMobBanner'],
+        interstitials: interstitial,
+        natives: undefined,
+        flags: usual,
+        theme: 'customPage',
+        background: undefined,
+      },
+      {
+        title: 'Any Issues? Please Report To Us',
+        icon: [62139, 'FontAwesome5_Solid'],
+        navigation: 'backButton',
+        search: SearchType.none,
+        banners: both,
+        interstitials: interstitial,
+        natives: undefined,
+        flags: usual,
+        theme: 'contact',
+        background: undefined,
+      },
+      gallery('Collection 03', 'collection03', ['adMobBanner']),
+      gallery('Collection 02', 'collection02'),
+      gallery('Collection 01', 'collection01', both, ['adMobInterstitial', 'startioInterstitial']),
+      gallery('Collection 04', 'cloudGallery'),
+      {
+        title: 'Start Page',
+        icon: [61450, 'FontAwesome5_Solid'],
+        navigation: 'none',
+        search: SearchType.activityTags,
+        banners: [],
+        interstitials: interstitial,
+        natives: dashboardNatives,
+        flags: ['interstitial'],
+        theme: 'startPage',
+        background: 'downloaded_assets/file_1664975929768.jpg',
+      },
+      {
+        title: 'Chuckle Board',
+        icon: [61450, 'FontAwesome5_Solid'],
+        navigation: 'none',
+        search: SearchType.none,
+        banners: both,
+        interstitials: interstitial,
+        natives: dashboardNatives,
+        flags: usual,
+        theme: 'mainDashboard',
+        background: undefined,
+      },
+      {
+        title: 'About',
+        icon: [61737, 'FontAwesome5_Solid'],
+        navigation: 'null',
+        search: SearchType.none,
+        banners: [],
+        interstitials: [],
+        natives: undefined,
+        flags: ['title', 'appBar'],
+        theme: 'base',
+        background: undefined,
+      },
+    ]);
+    for (const { config } of screens) {
+      expect([config.icon.fontPackage, config.icon.matchTextDirection]).toEqual(['fontawesome', false]);
+      expect([config.extraActions, config.reservedList20, config.text25]).toEqual([[], [], 'null']);
+    }
+    expect(
+      [dashboard(routes.startPage), dashboard(routes.mainDashboard)].map(({ dashboard: d }) => [
+        d.shareAction,
+        d.gridCells,
+        d.appBarHeight,
+        d.flags,
+      ]),
+    ).toEqual([
+      [false, 2, 56, [false, false, false]],
+      [true, 5, 56, [false, false, false]],
+    ]);
+    expect(dashboard(routes.startPage).searchKeywords).toEqual([]);
+  });
+
+  it('gives each dashboard card its span, colours, margin, shape and target', () => {
+    const bordered = { radius: 5, border: { width: 1, color: 0xff15473a } };
+    const square = { radius: 0 };
+    const galleryMargin = [10, 10, 10, 0];
+    // The asset galleries' cards are two cells high, the cloud gallery's three.
+    const galleryCard = (name: string, band: number, target: string, cells: number) => ({
+      name,
+      span: { columns: 5, cells },
+      color: 0xffb5daea,
+      margin: galleryMargin,
+      shape: bordered,
+      band,
+      target,
+    });
+    const nativeAd = (key: string) => ({
+      name: key,
+      span: { columns: 5, cells: 6 },
+      color: 0x00b5daea,
+      margin: [10, 10, 10, 10],
+      shape: { radius: 5, border: { width: 2, color: 0xff15473a } },
+    });
+    const items = [
+      ...resolveDashboardItems(dashboard(routes.mainDashboard), screens),
+      ...resolveDashboardItems(dashboard(routes.startPage), screens),
+    ];
+    expect(items.map(describeCard)).toEqual([
+      { name: 'Disclaimer Notice', span: { columns: 5 }, padding: [0, 10, 0, 0] },
+      {
+        name: 'Disclaimer Notice',
+        span: { columns: 5, cells: 3 },
+        color: 0x00000000,
+        margin: galleryMargin,
+        shape: square,
+        band: 0x00f1f7f5,
+        target: routes.customPage,
+      },
+      {
+        name: 'Any Issues? Please Report To Us',
+        span: { columns: 5, cells: 1 },
+        color: 0xffec0606,
+        margin: galleryMargin,
+        shape: bordered,
+        band: 0xffd90a0a,
+        target: routes.contact,
+      },
+      { name: 'CATEGORIES', span: { columns: 5 }, padding: [0, 15, 0, 0] },
+      {
+        name: 'CATEGORIES',
+        span: { columns: 5, cells: 1 },
+        color: 0x00000000,
+        margin: [10, 0, 10, 20],
+        shape: square,
+        band: 0x00000000,
+      },
+      galleryCard('Collection 01', 0xe316ad05, routes.collection01, 2),
+      nativeAd(itemIds.firstNativeAd),
+      galleryCard('Collection 02', 0xe60d077f, routes.collection02, 2),
+      galleryCard('Collection 03', 0xe654022e, routes.collection03, 2),
+      nativeAd(itemIds.secondNativeAd),
+      galleryCard('Collection 04', 0xde2dac43, routes.cloudGallery, 3),
+      {
+        name: 'Love The App?',
+        span: { columns: 5, cells: 3 },
+        color: 0xffb5daea,
+        margin: [5, 10, 0, 0],
+        shape: bordered,
+        band: 0xf5851d3f,
+        target: `${settings.storeBaseUrl}/store/apps/details?id=com.chuckleboard.app`,
+      },
+      {
+        name: 'Chuckle Board',
+        span: { columns: 5, cells: 5 },
+        color: 0x00b5daea,
+        margin: [0, 0, 0, 0],
+        shape: square,
+        band: 0x00b5daea,
+        target: routes.mainDashboard,
+      },
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { cssColor } from '../color';
 import { applyTextColors, textThemeSlots, type TextTheme } from '../look';
 import { baseTheme, screenThemes } from './themes';
 
@@ -58,6 +59,36 @@ describe('generated look', () => {
     expect(theme.app.textTheme).toEqual(baseTheme().app.textTheme);
     expect(theme.palette.primary.main).toBe('#206150');
   });
+
+  it.each([
+    { screen: 'cloudGallery', background: 0xff1f0a80, fontSize: 20, fontWeight: 700 },
+    { screen: 'collection01', background: 0xff07043f, fontSize: 20, fontWeight: 400 },
+    { screen: 'collection02', background: 0xff07043f, fontSize: 20, fontWeight: 400 },
+    { screen: 'collection03', background: 0xff07043f, fontSize: 20, fontWeight: 400 },
+    { screen: 'contact', background: 0xff0f0467, fontSize: 20, fontWeight: 700 },
+    { screen: 'customPage', background: 0xff0e0489, fontSize: 20, fontWeight: 400 },
+    { screen: 'startPage', background: 0xff260793, fontSize: 20, fontWeight: 400 },
+  ] as const)(
+    'gives the $screen app bar a white Lato title of $fontSize and weight $fontWeight',
+    ({ screen, background, fontSize, fontWeight }) => {
+      const theme = screenThemes[screen]();
+      const { appBar } = theme.app;
+      expect(appBar.background).toBe(background);
+      expect(appBar.titleStyle).toEqual({
+        fontFamily: 'Lato',
+        fontStyle: 'normal',
+        fontSize,
+        fontWeight,
+        color: 0xffffffff,
+      });
+      expect([appBar.iconSize, appBar.iconColor]).toEqual([34, 0xffffffff]);
+      expect(appBar.systemBarStyle).toEqual(baseTheme().app.appBar.systemBarStyle);
+      expect(theme.components?.MuiAppBar?.styleOverrides?.root).toMatchObject({
+        backgroundColor: cssColor(background),
+      });
+      expect(theme.app.textTheme).toEqual(baseTheme().app.textTheme);
+    },
+  );
 
   it('makes each screen theme once, a separate one for each gallery', () => {
     expect(screenThemes.collection01()).toBe(screenThemes.collection01());

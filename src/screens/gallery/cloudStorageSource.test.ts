@@ -116,6 +116,22 @@ describe('CloudStorageContentSource online', () => {
     await vi.waitFor(async () => expect(await cachedListing()).toEqual(paths(1, 20)));
   });
 
+  it('ends the listing at an empty next-page token, or at the one it was asked with', async () => {
+    const storage = fakeStorage(25);
+    let token = 'same';
+    storage.client.listFolder = async () => ({
+      items: [{ fullPath: pathOf(1), name: 'pic1.jpg' }],
+      nextPageToken: token,
+    });
+    const source = new CloudStorageContentSource(gallery, async () => storage.client);
+    expect((await source.listStorageItems({ page: 0, pageSize: 10 }))?.meta?.nextPageToken).toBe('same');
+    const again = await source.listStorageItems({ page: 1, pageSize: 10, cursor: 'same' });
+    expect(again?.data).toHaveLength(1);
+    expect(again?.meta?.nextPageToken).toBeUndefined();
+    token = '';
+    expect((await source.listStorageItems({ page: 0, pageSize: 10 }))?.meta?.nextPageToken).toBeUndefined();
+  });
+
   it('takes a link that times out from the link cache', async () => {
     vi.useFakeTimers();
     const storage = fakeStorage(1);

@@ -100,7 +100,10 @@ export class CloudStorageContentSource implements ContentSource {
         request.page,
         items.map((item) => item.fullPath),
       );
-      return new ContentSourceResponse(items, new FirebaseStoragePaginationPayload(listing.nextPageToken));
+      // An empty token names no page, and one handed back as it was asked would serve this page forever.
+      const token = listing.nextPageToken || undefined;
+      const nextPageToken = token === request.cursor ? undefined : token;
+      return new ContentSourceResponse(items, new FirebaseStoragePaginationPayload(nextPageToken));
     } catch (error) {
       debugLog(`FBStorage listFiles() error: ${String(error)}`);
       const cached = await this.cachedPage(request);

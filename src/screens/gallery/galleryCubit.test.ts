@@ -146,6 +146,39 @@ describe('GalleryCubit', () => {
     expect(requests.map((r) => r.page)).toEqual([0, 1]);
   });
 
+  it('drops the answer of a first load or a page that a later load replaced', async () => {
+    const answers = new Map<string, (p: PicturePage | Error) => void>();
+    const cubit = new GalleryCubit(
+      new ContentPictureSource({
+        fetchPictures: (request) =>
+          new Promise((resolve, reject) =>
+            answers.set(`${request.page}/${request.pageSize}`, (p) =>
+              p instanceof Error ? reject(p) : resolve(p),
+            ),
+          ),
+      }),
+    );
+    // Turned and turned back while the first page loads: the answer for the earlier size comes last.
+    const earlier = cubit.loadGallery({ width: 823, height: 411 });
+    const later = cubit.loadGallery(screen);
+    answers.get('0/10')!(page(pictures(1, 10), 't1'));
+    await later;
+    answers.get('0/3')!(page(pictures(1, 3), 'old'));
+    await earlier;
+    expect(cubit.state).toEqual(new GalleryLoaded(pictures(1, 10)));
+
+    // A page in flight when a refresh starts: neither its pictures nor its failure count.
+    for (const answer of [page(pictures(11, 10), 't2'), new Error('late')]) {
+      const next = cubit.loadNextPage();
+      const refresh = cubit.refreshGallery();
+      answers.get('0/10')!(page(pictures(1, 10), 't1'));
+      await refresh;
+      answers.get('1/10')!(answer);
+      await next;
+      expect(cubit.state).toEqual(new GalleryLoaded(pictures(1, 10)));
+    }
+  });
+
   it('asks a failed page again with the same page number and cursor', async () => {
     const { source, requests } = scriptedSource(
       page(pictures(1, 10), 't1'),

@@ -59,6 +59,8 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   private pageSize = 0;
   private pagesLoaded = 0;
   private hasMore = true;
+  /** Counts first loads and refreshes; an answer to an earlier one is out of date and dropped. */
+  private generation = 0;
   private stopWatchingConnectivity: (() => void) | undefined;
 
   constructor(readonly source: PictureSource) {
@@ -68,9 +70,11 @@ export class GalleryCubit extends StateHolder<GalleryState> {
   async loadGallery(screenSize: ScreenSize): Promise<void> {
     this.emit(galleryLoading);
     this.pageSize = galleryPageSize(screenSize);
+    const generation = ++this.generation;
     try {
-      await this.loadFirstPage();
+      await this.loadFirstPage(generation);
     } catch (error) {
+      if (generation !== this.generation) return;
       const { title, message } = describeFailure(error);
       this.emit(new GalleryError(title, message));
     }
@@ -78,9 +82,11 @@ export class GalleryCubit extends StateHolder<GalleryState> {
 
   async refreshGallery(): Promise<void> {
     this.emit(new GalleryRefreshing(this.pictures));
+    const generation = ++this.generation;
     try {
-      await this.loadFirstPage();
+      await this.loadFirstPage(generation);
     } catch (error) {
+      if (generation !== this.generation) return;
       const { title, message, network } = describeFailure(error);
       this.emit(new GalleryRefreshFailed(this.pictures, title, message));
       if (network) this.watchConnectivity();
@@ -95,18 +101,22 @@ export class GalleryCubit extends StateHolder<GalleryState> {
       !(this.source instanceof AssetPictureSource);
     if (!allowed) return;
     this.emit(new GalleryPaginating(this.pictures));
+    const generation = this.generation;
     try {
       const page = await this.source.fetch({
         page: this.pagesLoaded + 1,
         pageSize: this.pageSize,
         cursor: this.nextCursor,
       });
+      // A page of the list that a later first load or refresh replaced.
+      if (generation !== this.generation) return;
       if (page.data.length < this.pageSize) this.hasMore = false;
       this.pictures = [...this.pictures, ...page.data];
       this.nextCursor = cursorOf(page);
       this.pagesLoaded += 1;
       this.emit(new GalleryPageLoaded(this.pictures));
     } catch (error) {
+      if (generation !== this.generation) return;
       const { title, message, network } = describeFailure(error);
       this.emit(new GalleryPageFailed(this.pictures, title, message));
       if (network) this.watchConnectivity();
@@ -129,10 +139,11 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     super.close();
   }
 
-  private async loadFirstPage(): Promise<void> {
+  private async loadFirstPage(generation: number): Promise<void> {
     this.pagesLoaded = 0;
     this.hasMore = true;
     const page = await this.source.fetch({ page: 0, pageSize: this.pageSize });
+    if (generation !== this.generation) return;
     this.pictures = page.data;
     this.nextCursor = cursorOf(page);
     this.emit(this.pictures.length > 0 ? new GalleryLoaded(this.pictures) : nothingFound);

@@ -2,7 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useTheme } from '@mui/material/styles';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../../config/generated/appConfig';
 import { collection01Config } from '../../config/generated/galleries';
+import { screenThemes } from '../../config/generated/themes';
 import { GalleryScreenConfig, type ScreenConfigFields } from '../../config/screenConfig';
 import { checkRatePrompt } from '../../services/rate/rateApp';
 import { renderPage } from '../../state/testing/renderPage';
@@ -20,6 +22,11 @@ const gallery = (fields: Partial<ScreenConfigFields> = {}) => {
 };
 
 beforeEach(() => vi.mocked(checkRatePrompt).mockClear());
+
+/** Names the app-bar colour of the theme the body is given. */
+function ThemeProbe() {
+  return <p>app bar {useTheme().app.appBar.background.toString(16)}</p>;
+}
 
 describe('ScreenScaffold', () => {
   it('labels the page with its kind, shows the body and the banner slot with the banner view', () => {
@@ -111,6 +118,21 @@ describe('ScreenScaffold', () => {
     );
     expect(await act(() => navigator.maybePop())).toBe(true);
     expect(navigator.entries).toHaveLength(1);
+  });
+
+  it.each([
+    { kind: 'a theme', drawnIn: 'that theme', screenTheme: screenThemes.contact(), shown: 'ff0f0467' },
+    { kind: 'no theme', drawnIn: 'the app theme', screenTheme: undefined, shown: 'ff190886' },
+  ])('draws a screen with $kind in $drawnIn, not in the theme around it', ({ screenTheme, shown }) => {
+    // The app theme and the surrounding one differ, so the fallback shows which one it took.
+    const appConfig = { ...buildAppConfig(), theme: screenThemes.mainDashboard() };
+    renderPage(
+      <ScreenScaffold config={gallery({ theme: screenTheme })}>
+        <ThemeProbe />
+      </ScreenScaffold>,
+      { appConfig, theme: screenThemes.startPage() },
+    );
+    expect(screen.getByText(`app bar ${shown}`)).toBeInTheDocument();
   });
 
   it('asks the rate check after every build', async () => {

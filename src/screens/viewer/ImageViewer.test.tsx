@@ -212,9 +212,24 @@ describe('ImageViewer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'share' }));
     await vi.waitFor(() => expect(sheet.shareFiles).toHaveBeenCalled());
     expect(navigator.top).toMatchObject({ kind: 'dialog', barrierDismissible: false });
+    expect(screen.getByRole('heading', { name: 'Sharing' })).toBeInTheDocument();
     expect(vi.mocked(sheet.shareFiles).mock.calls[0][0].files[0].name).toBe('file_4.jpg');
     await act(async () => finish());
     expect(navigator.top?.kind).toBe('page');
+  });
+
+  it.each([
+    { platform: 'android', anchor: undefined },
+    { platform: 'web', anchor: undefined },
+    { platform: 'ios', anchor: { x: 300, y: 16, width: 48, height: 48 } },
+  ] as const)('on $platform shares with the anchor $anchor', async ({ platform, anchor }) => {
+    setPlatformOverride(platform);
+    renderViewer(0);
+    const share = screen.getByRole('button', { name: 'share' });
+    vi.spyOn(share, 'getBoundingClientRect').mockReturnValue(new DOMRect(300, 16, 48, 48));
+    fireEvent.click(share);
+    await vi.waitFor(() => expect(sheet.requests).toHaveLength(1));
+    expect(sheet.requests[0].anchor).toEqual(anchor);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../config/galleryPicture';
 import { useScreenSize } from '../../platform/screenSize';
 import { landInViewer, type PictureDeparture } from '../../ui/images/pictureHero';
@@ -61,6 +61,15 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
     flight.finished.then(onLanded, () => undefined);
     return () => flight.cancel();
   }, [arrival, onLanded]);
+
+  // The wheel zooms a zoomed photo; left to the browser too, it scrolls the locked pager.
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || !zoomed) return;
+    const keepStill = (event: WheelEvent) => event.preventDefault();
+    element.addEventListener('wheel', keepStill, { passive: false });
+    return () => element.removeEventListener('wheel', keepStill);
+  }, [zoomed]);
 
   useImperativeHandle(ref, () => ({
     nearestPage,

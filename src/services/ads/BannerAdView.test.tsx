@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BannerAdUnit } from '../../config/adUnits';
 import { captureDebugLog } from '../../platform/debugLog';
+import { testAdMob } from '../../platform/testAds';
 import { controlTestAds } from '../../platform/testing/adSdkControl';
 import { logAnalyticsEvent } from '../analytics/analytics';
 import { BannerAdView } from './BannerAdView';
@@ -75,6 +76,20 @@ describe('AdMob banner view', () => {
     await settle();
     expect(container.firstChild).toHaveStyle({ width: '0px', height: '0px' });
     expect(impressions('adMobBanner')).toHaveLength(0);
+  });
+
+  it('disposes of a banner that failed at once, while its slot is still on screen', async () => {
+    ads.set('admob', 'banner', { fill: false });
+    const disposed = vi.fn();
+    const { loadBanner } = testAdMob;
+    const load = vi.spyOn(testAdMob, 'loadBanner').mockImplementation((...args) => {
+      const ad = loadBanner(...args);
+      return { ...ad, dispose: () => (disposed(), ad.dispose()) };
+    });
+    render(<BannerAdView unit={adMobUnit} />);
+    await settle();
+    expect(disposed).toHaveBeenCalledTimes(1);
+    load.mockRestore();
   });
 });
 

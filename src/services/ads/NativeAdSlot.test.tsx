@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeAdUnit } from '../../config/adUnits';
+import type { NativeAdListener } from '../../platform/adMob';
 import { NativeAdKinds } from '../../config/screenConfig';
 import { testAdMob } from '../../platform/testAds';
 import { controlTestAds } from '../../platform/testing/adSdkControl';
@@ -60,6 +61,23 @@ describe('native-ad slot', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(onFailed).toHaveBeenCalledTimes(1);
     expect(logAnalyticsEvent).not.toHaveBeenCalled();
+  });
+
+  it('keeps an ad that loaded, and its card, when the ad fails afterwards', async () => {
+    let listener!: NativeAdListener;
+    const load = vi.spyOn(testAdMob, 'loadNativeAd').mockImplementation((_, given) => {
+      listener = given;
+      return { view: <p>native ad</p>, dispose: () => undefined };
+    });
+    const onFailed = vi.fn();
+    render(<NativeAdSlot units={[unit]} colors={nativeTemplateColors} onFailed={onFailed} />);
+    await settle();
+    act(() => listener.onLoaded());
+    act(() => listener.onFailedToLoad(new Error('expired')));
+    expect(screen.getByText('native ad')).toBeInTheDocument();
+    expect(screen.queryByText('Ad failed to load')).toBeNull();
+    expect(onFailed).not.toHaveBeenCalled();
+    load.mockRestore();
   });
 
   it('asks the template by its factory id with the unit id and the style map', async () => {

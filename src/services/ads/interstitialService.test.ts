@@ -127,6 +127,14 @@ describe('when an interstitial may show', () => {
     expect(await open(service)).toBe(true);
   });
 
+  it('forgets the screen an ad holds back when another opening comes within the interval', async () => {
+    const service = await serviceWith([new AdMobInterstitial(adMobUnitId)]);
+    expect(await open(service, gallery({ routePath: '/held' }))).toBe(true);
+    expect(await open(service, gallery({ routePath: '/next' }))).toBe(false);
+    await closeAd();
+    expect(opened).toEqual(['/next']);
+  });
+
   it('follows a shorter interval from telemetry', async () => {
     const service = await serviceWith([new AdMobInterstitial(adMobUnitId)]);
     service.minimumInterval = 60_000;

@@ -4,9 +4,17 @@
 import {
   addBreadcrumb,
   breadcrumbsIntegration,
+  BrowserClient,
   captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  eventFiltersIntegration,
+  getCurrentScope,
   getIsolationScope,
-  init,
+  globalHandlersIntegration,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
   type Breadcrumb,
   type BrowserOptions,
   type ErrorEvent,
@@ -57,12 +65,23 @@ export function configureErrorReportingOptions(options: BrowserOptions, appConfi
   options.beforeBreadcrumb = withoutTelemetryRequests(appConfig.telemetry.baseUrl);
   // An error event is sent only when a uniform random number in [0, 1) does not exceed this.
   options.sampleRate = 0.1;
-  // Navigation breadcrumbs come from the navigator observer, not from the history API.
-  options.integrations = (defaults) =>
-    defaults.map((integration) =>
-      integration.name === 'Breadcrumbs' ? breadcrumbsIntegration({ history: false }) : integration,
-    );
 }
+
+/**
+ * What the client reports with: uncaught errors and rejections, the causes of an error, known
+ * noise left out, repeats dropped, breadcrumbs of the console, clicks and requests (navigation
+ * ones come from the navigator observer, not from the history API), the page's address and
+ * browser. The SDK's other defaults (sessions, wrapping of timer and event callbacks, locale
+ * context) are left out: they would weigh on the first bundle.
+ */
+const reportingIntegrations = () => [
+  globalHandlersIntegration(),
+  linkedErrorsIntegration(),
+  eventFiltersIntegration(),
+  dedupeIntegration(),
+  breadcrumbsIntegration({ history: false }),
+  httpContextIntegration(),
+];
 
 export function configureErrorReportingScope(scope: Scope, appConfig: AppConfig): void {
   scope.setUser({ id: appConfig.errorReporting.userId });
@@ -85,7 +104,14 @@ export async function initErrorReporting(
 ): Promise<void> {
   const options: BrowserOptions = {};
   configure(options);
-  init(options);
+  const client = new BrowserClient({
+    ...options,
+    stackParser: defaultStackParser,
+    transport: makeFetchTransport,
+    integrations: reportingIntegrations(),
+  });
+  getCurrentScope().setClient(client);
+  client.init();
   appRunner();
 }
 

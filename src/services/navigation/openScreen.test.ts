@@ -110,6 +110,29 @@ describe('navigateThroughServices and openScreen', () => {
     expect(names(navigator)).toEqual([routes.startPage, '/about']);
   });
 
+  it('opens the screen after a failure only once the report has been handed over', async () => {
+    let reportHandedOver!: () => void;
+    vi.mocked(reportError).mockReturnValueOnce(new Promise<void>((done) => (reportHandedOver = done)));
+    const registry = new ServiceRegistry();
+    registry.add({
+      onScreenOpened: () => undefined,
+      takeOverOpening: async () => Promise.reject(new Error('x')),
+    });
+    const navigator = makeNavigator();
+    let completed = false;
+    const opening = openScreen(registry, about, navigator).then(() => (completed = true));
+    await vi.waitFor(() => expect(reportError).toHaveBeenCalledTimes(1));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(names(navigator)).toEqual([routes.startPage]);
+    expect(navigationEvents()).toEqual([]);
+    expect(completed).toBe(false);
+
+    reportHandedOver();
+    await opening;
+    expect(names(navigator)).toEqual([routes.startPage, '/about']);
+    expect(navigationEvents()).toHaveLength(1);
+  });
+
   it('a member that joins during a step is not asked in it, but is told of the opening', async () => {
     const registry = new ServiceRegistry();
     const late = service(false);

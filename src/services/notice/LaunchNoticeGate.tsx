@@ -5,7 +5,6 @@ import type { NavigatorKey } from '../../state/navigatorKey';
 import { useHolderState } from '../../state/stateHolder';
 import { reportError } from '../errors/errorReporting';
 import { LaunchNoticeCubit, LaunchNoticeDue } from './launchNoticeCubit';
-import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { decodeNoticeBody, sanitizeNoticeHtml } from './noticeBody';
 
 export interface LaunchNoticeGateProps {
@@ -34,8 +33,9 @@ export function LaunchNoticeGate({ notice, navigatorKey, children }: LaunchNotic
     const navigator = navigatorKey.currentNavigator;
     if (!(state instanceof LaunchNoticeDue) || !navigator || opened.current) return;
     opened.current = true;
-    void noticeHtml(state.notice)
-      .then((html) =>
+    // The dialog's views load with the notice's body, off the first frame's path.
+    void Promise.all([noticeHtml(state.notice), import('./LaunchNoticeDialog')])
+      .then(([html, { LaunchNoticeDialog }]) =>
         // "OK" and the back action alike mean the notice was seen.
         showDialog<boolean>(navigator, (close) => <LaunchNoticeDialog html={html} close={close} />, {
           barrierDismissible: false,

@@ -3,7 +3,6 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import Paper from '@mui/material/Paper';
-import { showDialog, type Navigator } from '../../state/navigator';
 import type { RatePromptChoice } from './ratePrompt';
 
 const buttons: readonly { label: string; choice: RatePromptChoice }[] = [
@@ -38,14 +37,4 @@ export function RateAppDialog({
       </DialogActions>
     </Paper>
   );
-}
-
-/** Shows the rate dialog; completes with the user's choice, or undefined when it was dismissed. */
-export function showRateAppDialog(
-  navigator: Navigator,
-  message: string,
-): Promise<RatePromptChoice | undefined> {
-  return showDialog<RatePromptChoice>(navigator, (close) => (
-    <RateAppDialog message={message} close={close} />
-  ));
 }

@@ -30,11 +30,12 @@ async function launch(daysLater: number) {
   return { service, navigator };
 }
 
-/** Shows the navigator's top dialog as its host would. */
-function showTopDialog(navigator: Navigator) {
+/** Shows the navigator's top dialog as its host would, once its views have loaded. */
+async function showTopDialog(navigator: Navigator) {
   const route = navigator.top as DialogRoute;
   expect(route?.kind).toBe('dialog');
   render(<>{route.build((result) => navigator.removeRoute(route, result))}</>);
+  await screen.findByRole('alertdialog', { name: 'Rate this app' });
 }
 
 describe('rate-app prompt', () => {
@@ -66,7 +67,7 @@ describe('rate-app prompt', () => {
 
     const later = await launch(1);
     checkRatePrompt(later.navigator, later.service);
-    showTopDialog(later.navigator);
+    await showTopDialog(later.navigator);
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
       'RATE',
@@ -101,7 +102,7 @@ describe('rate-app prompt', () => {
     await launch(0);
     const { service, navigator } = await launch(2);
     checkRatePrompt(navigator, service);
-    showTopDialog(navigator);
+    await showTopDialog(navigator);
     fireEvent.click(screen.getByRole('button', { name: 'NO THANKS' }));
     await vi.waitFor(() => expect(preferences.raw.get('rateApp_doNotOpenAgain')).toBe('true'));
 
@@ -115,7 +116,7 @@ describe('rate-app prompt', () => {
     await launch(0);
     const { service, navigator } = await launch(2);
     checkRatePrompt(navigator, service);
-    showTopDialog(navigator);
+    await showTopDialog(navigator);
     fireEvent.click(screen.getByRole('button', { name: 'RATE' }));
     await vi.waitFor(() => expect(launcher.launches).toHaveLength(1));
     expect(launcher.launches[0].url).toBe(`${settings.storeBaseUrl}/store/apps/details?id=com.example.app`);
@@ -126,7 +127,7 @@ describe('rate-app prompt', () => {
     await launch(0);
     const { service, navigator } = await launch(2);
     checkRatePrompt(navigator, service);
-    showTopDialog(navigator);
+    await showTopDialog(navigator);
     fireEvent.click(screen.getByRole('button', { name: 'MAYBE LATER' }));
     await vi.waitFor(() => expect(preferences.raw.get('rateApp_postponedDate')).toBeDefined());
 

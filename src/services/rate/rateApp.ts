@@ -5,7 +5,7 @@ import { preferenceKeys } from '../../config/preferenceKeys';
 import { debugLog } from '../../platform/debugLog';
 import type { Navigator } from '../../state/navigator';
 import { reportError } from '../errors/errorReporting';
-import { showRateAppDialog } from './RateAppDialog';
+import { showRateAppDialog } from './showRateAppDialog';
 import {
   DoNotOpenAgainCondition,
   MinimumDaysCondition,

@@ -1,7 +1,9 @@
+import type { Theme } from '@mui/material/styles';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../config/generated/appConfig';
+import { baseTheme } from '../../config/generated/themes';
 import { materialIcon } from '../../config/iconRef';
 import { aboutConfig, mainDashboardConfig } from '../../config/generated/screenConfigs';
 import {
@@ -20,6 +22,14 @@ const about = (fields: Partial<ScreenConfigFields>) => {
   const base = aboutConfig();
   return new AboutScreenConfig({ ...base.baseFields, ...fields }, base.developerName, base.hubPageUrl);
 };
+
+/** The base theme with an app bar of the given background. */
+const appBarOn = (background: number): Theme => {
+  const theme = baseTheme();
+  return { ...theme, app: { ...theme.app, appBar: { ...theme.app.appBar, background } } };
+};
+const opaque = appBarOn(0xfff0b82b);
+const translucent = appBarOn(0xfef0b82b);
 
 const actions = (...titles: string[]): AppBarAction[] =>
   titles.map((title) => ({ title, icon: materialIcon(0xe16a), perform: vi.fn() }));
@@ -82,6 +92,14 @@ describe('ScreenAppBar', () => {
     renderPage(<ScreenAppBar config={about({})} />, { first: true });
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
   });
+
+  it.each([
+    { background: 'an opaque', theme: opaque, elevation: 'MuiPaper-elevation4' },
+    { background: 'a translucent', theme: translucent, elevation: 'MuiPaper-elevation0' },
+  ])('on $background background has $elevation', ({ theme, elevation }) => {
+    renderPage(<ScreenAppBar config={about({})} />, { theme });
+    expect(screen.getByRole('banner')).toHaveClass(elevation);
+  });
 });
 
 describe('DashboardAppBar', () => {
@@ -90,6 +108,46 @@ describe('DashboardAppBar', () => {
     return new DashboardScreenConfig(main.baseFields, { ...main.dashboard, shareAction });
   };
   const scroller = { current: null };
+
+  /** Renders the bar over a content element and scrolls that content to `top`. */
+  function scrolledTo(top: number, theme: Theme) {
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => (run(0), 0));
+    const content = document.createElement('div');
+    renderPage(
+      <DashboardAppBar config={dashboard(false)} onShare={vi.fn()} scroller={{ current: content }} />,
+      {
+        theme,
+      },
+    );
+    Object.defineProperty(content, 'scrollTop', { value: top, configurable: true });
+    act(() => void content.dispatchEvent(new Event('scroll')));
+    vi.unstubAllGlobals();
+    const toolbar = screen
+      .getByRole('heading', { name: 'Chuckle Board' })
+      .closest<HTMLElement>('[style*="opacity"]');
+    return { elevation: screen.getByRole('banner').className, opacity: toolbar?.style.opacity };
+  }
+
+  it.each([
+    { top: 0, background: 'opaque', theme: opaque, elevation: 'MuiPaper-elevation0', opacity: '1' },
+    { top: 14, background: 'opaque', theme: opaque, elevation: 'MuiPaper-elevation4', opacity: '0.75' },
+    {
+      top: 28,
+      background: 'translucent',
+      theme: translucent,
+      elevation: 'MuiPaper-elevation0',
+      opacity: '0.5',
+    },
+    { top: 56, background: 'opaque', theme: opaque, elevation: 'MuiPaper-elevation4', opacity: '0' },
+    { top: 200, background: 'opaque', theme: opaque, elevation: 'MuiPaper-elevation4', opacity: '0' },
+  ])(
+    'scrolled by $top with a bar that is $background has $elevation and toolbar opacity $opacity',
+    ({ top, theme, elevation, opacity }) => {
+      const bar = scrolledTo(top, theme);
+      expect(bar.elevation.split(' ')).toContain(elevation);
+      expect(bar.opacity).toBe(opacity);
+    },
+  );
 
   it.each([
     ['android', true, true],

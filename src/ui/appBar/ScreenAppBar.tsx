@@ -28,7 +28,8 @@ export function ScreenAppBar({ config }: { readonly config: ScreenConfig }) {
     >
       <AppBar
         position="static"
-        elevation={look.elevation}
+        // An explicit undefined would hide the app bar's own default elevation.
+        {...(look.elevation !== undefined && { elevation: look.elevation })}
         sx={{
           height: '100%',
           paddingTop: topInset,

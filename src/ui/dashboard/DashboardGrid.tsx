@@ -51,43 +51,50 @@ export function DashboardGrid({ items, columns, renderTile }: DashboardGridProps
     return () => observer.disconnect();
   }, [measure, list]);
 
-  const cell = columns > 0 ? measures.width / columns : 0;
+  // Until the grid is measured (rendered ahead of time at build, or before the first layout), it
+  // is laid out on a width of 100 in units of its own width, so it shows as the measured grid will.
+  const measured = measures.width > 0;
+  const width = measured ? measures.width : 100;
+  const length = (value: number) => (measured ? value : `${value}cqw`);
+  const cell = columns > 0 ? width / columns : 0;
   const layout = layoutStaggered(
     list.map((item) => item.span),
     columns,
-    measures.width,
+    width,
     (index) => measures.contentHeights.get(list[index]!.key) ?? 0,
   );
 
   return (
     <RemoveDashboardItemContext.Provider value={remove}>
-      <div ref={container} style={{ position: 'relative', height: layout.height }}>
-        {list.map((item, index) => {
-          const place = layout.tiles[index]!;
-          const takesContentHeight = fixedHeight(item.span, cell) === undefined;
-          return (
-            <div
-              key={item.key}
-              ref={
-                takesContentHeight
-                  ? (tile) => {
-                      if (tile) contentTiles.current.set(item.key, tile);
-                      else contentTiles.current.delete(item.key);
-                    }
-                  : undefined
-              }
-              style={{
-                position: 'absolute',
-                insetInlineStart: place.start,
-                top: place.top,
-                width: place.width,
-                height: takesContentHeight ? undefined : place.height,
-              }}
-            >
-              {renderTile(item)}
-            </div>
-          );
-        })}
+      <div style={{ containerType: 'inline-size' }}>
+        <div ref={container} style={{ position: 'relative', height: length(layout.height) }}>
+          {list.map((item, index) => {
+            const place = layout.tiles[index]!;
+            const takesContentHeight = fixedHeight(item.span, cell) === undefined;
+            return (
+              <div
+                key={item.key}
+                ref={
+                  takesContentHeight
+                    ? (tile) => {
+                        if (tile) contentTiles.current.set(item.key, tile);
+                        else contentTiles.current.delete(item.key);
+                      }
+                    : undefined
+                }
+                style={{
+                  position: 'absolute',
+                  insetInlineStart: length(place.start),
+                  top: length(place.top),
+                  width: length(place.width),
+                  height: takesContentHeight ? undefined : length(place.height),
+                }}
+              >
+                {renderTile(item)}
+              </div>
+            );
+          })}
+        </div>
       </div>
     </RemoveDashboardItemContext.Provider>
   );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { useEffect, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { assetUrl, type ImageRef } from '../../config/imageRef';
 import { materialIcon } from '../../config/iconRef';
 import { Glyph } from '../icons/Glyph';
@@ -20,17 +20,22 @@ export interface PictureImageProps {
   alt: string;
   fit: 'cover' | 'contain';
   onLoad?: (event: SyntheticEvent<HTMLImageElement>) => void;
+  /** Called once the error view shows. */
+  onFailed?: () => void;
   imgStyle?: CSSProperties;
 }
 
 /** A picture with a placeholder while it loads and an error view when it cannot be shown. */
-export function PictureImage({ image, alt, fit, onLoad, imgStyle }: PictureImageProps) {
+export function PictureImage({ image, alt, fit, onLoad, onFailed, imgStyle }: PictureImageProps) {
   const theme = useTheme();
   const { image: source, onBroken } = usePictureSource(image);
   const [status, setStatus] = useState<{ for?: string; value: 'loaded' | 'failed' }>();
   const url = source.state === 'shown' ? source.url : undefined;
   const failed = source.state === 'failed' || (status?.for === url && status?.value === 'failed');
   const loaded = status?.for === url && status?.value === 'loaded';
+  useEffect(() => {
+    if (failed) onFailed?.();
+  }, [failed, onFailed]);
   return (
     <Box
       sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
