@@ -72,13 +72,11 @@ export function withBrowser() {
   };
 }
 
-/** Waits until no picture flies between two pages: while one does, the page takes no touches. */
-export const landed = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => !(a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition')),
-  );
+/**
+ * Waits until no picture flies between two pages: while one flies into the viewer, the viewer shows
+ * its photo alone (no app bar, actions or neighbouring photos yet).
+ */
+export const landed = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-hero]'));
 
 /**
  * Opening a screen may first show a test interstitial (the ads services take the opening over);

@@ -32,7 +32,7 @@ import {
 import { isPaginationTrigger } from './paginationTrigger';
 import { PictureGrid, type GridScrollPosition } from './PictureGrid';
 import type { ImageViewerProps } from '../viewer/ImageViewer';
-import { flyIntoViewer } from '../../ui/images/pictureHero';
+import { departFromTile } from '../../ui/images/pictureHero';
 import { preloadableLazy } from '../../ui/preloadableLazy';
 import { PictureTile } from './PictureTile';
 import { choosePictureSource } from './pictureSource';
@@ -119,16 +119,19 @@ export function GalleryScreen({ config }: { config: GalleryScreenConfig }) {
   const openViewer = useCallback(
     (index: number) => {
       const tileOf = (at: number) => scrollRef.current?.querySelector<HTMLElement>(`[data-index="${at}"]`);
-      void navigateThroughServices(serviceRegistry, config, async () => {
-        // Loaded with the grid already; the picture can only fly into a viewer that is there at once.
-        await preloadImageViewer();
-        flyIntoViewer(tileOf(index), index, () => {
-          void navigator.push({
-            kind: 'page',
-            build: () => (
-              <ImageViewer pictures={pictures} initialIndex={index} config={config} tileOf={tileOf} />
-            ),
-          });
+      void navigateThroughServices(serviceRegistry, config, () => {
+        const arrival = departFromTile(tileOf(index), index);
+        void navigator.push({
+          kind: 'page',
+          build: () => (
+            <ImageViewer
+              pictures={pictures}
+              initialIndex={index}
+              config={config}
+              arrival={arrival}
+              tileOf={tileOf}
+            />
+          ),
         });
       });
     },

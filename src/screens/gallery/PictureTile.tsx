@@ -20,6 +20,8 @@ export function PictureTile({ picture, index, onTap }: PictureTileProps) {
       role="gridcell"
       aria-label={picture.title}
       data-index={index}
+      // The viewer covers the grid in the tap's next frame, so an ink would never be seen.
+      disableRipple
       onClick={() => retry() || onTap(index)}
       sx={{ width: '100%', height: '100%', display: 'block' }}
     >

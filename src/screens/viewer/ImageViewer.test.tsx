@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { GalleryPicture } from '../../config/galleryPicture';
 import { collection01Config } from '../../config/generated/galleries';
 import { AssetImage } from '../../config/imageRef';
 import { setPlatformOverride } from '../../platform/device';
 import { setShareSheetForTest, type ShareOutcome } from '../../platform/share';
 import { recordChannel, type RecordedChannel } from '../../platform/testing/channelRecorder';
+import { installFakeAnimations } from '../../platform/testing/fakeAnimations';
 import { installFakeShareSheet, type FakeShareSheet } from '../../platform/testing/fakeShareSheet';
 import { installMemoryTempFiles } from '../../platform/testing/memoryTempFiles';
 import { setTempFilesForTest } from '../../platform/tempFiles';
 import type { Navigator } from '../../state/navigator';
+import type { PictureDeparture } from '../../ui/images/pictureHero';
 import { renderPage } from '../../state/testing/renderPage';
 import ImageViewer, { pictureDownloadedMessage } from './ImageViewer';
 import { CropController } from './wallpaper/cropController';
@@ -32,19 +34,32 @@ function Dialogs({ navigator }: { navigator: Navigator }) {
 }
 
 /** Renders the viewer as the page on top, with the dialogs pushed over it. */
-function renderViewer(initialIndex: number) {
+function renderViewer(initialIndex: number, arrival?: PictureDeparture) {
   const ui = (navigator?: Navigator) => (
     <>
-      <ImageViewer pictures={pictures} initialIndex={initialIndex} config={config} />
+      <ImageViewer pictures={pictures} initialIndex={initialIndex} config={config} arrival={arrival} />
       {navigator && <Dialogs navigator={navigator} />}
     </>
   );
-  const { navigator, rerender } = renderPage(ui());
+  const { navigator, rerender, unmount } = renderPage(ui());
   navigator.subscribe(() => rerender(ui(navigator)));
-  return navigator;
+  return Object.assign(navigator, { unmount });
 }
 
 const title = () => screen.getByRole('heading', { level: 1 });
+
+function fakeAnimations() {
+  const fake = installFakeAnimations();
+  onTestFinished(fake.uninstall);
+  return fake.animations;
+}
+
+const arrival = (index: number): PictureDeparture => ({
+  index,
+  src: `downloaded_assets/g/file_${index + 1}.jpg`,
+  natural: { width: 400, height: 200 },
+  tile: { x: 0, y: 60, width: 200, height: 200 },
+});
 
 function pager(): HTMLElement {
   const scroller = screen.getByTestId('photo-pager').firstElementChild as HTMLElement;
@@ -99,6 +114,33 @@ describe('ImageViewer', () => {
     expect(title()).toHaveTextContent('Picture 11');
     swipeTo(pageWidth * 8.4);
     expect(title()).toHaveTextContent('Picture 9');
+  });
+
+  it("shows only the tapped photo while the tile's picture flies in; the chrome and the photos beside it come with the landing", async () => {
+    const animations = fakeAnimations();
+    renderViewer(5, arrival(5));
+    const photos = () => Array.from(screen.getByTestId('photo-pager').querySelectorAll('img'), (i) => i.alt);
+    expect(photos()).toEqual(['Picture 6']);
+    // In its place before it loads: contained in the page (jsdom's 1024 x 768) at the tile's proportions.
+    const content = screen.getByRole('img', { name: 'Picture 6' }).parentElement!.parentElement!;
+    expect(content.style).toMatchObject({ width: '1024px', height: '512px' });
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'zoom' })).toBeNull();
+    const [flight] = animations;
+    expect((flight.element as HTMLImageElement).dataset.hero).toBe('picture-5');
+
+    await act(async () => flight.finish());
+    expect(photos()).toEqual(['Picture 5', 'Picture 6', 'Picture 7']);
+    expect(title()).toHaveTextContent('Picture 6');
+    expect(screen.getByRole('button', { name: 'zoom' })).toBeInTheDocument();
+  });
+
+  it('takes the flying picture away when the viewer leaves before it lands', () => {
+    const animations = fakeAnimations();
+    const viewer = renderViewer(0, arrival(0));
+    viewer.unmount();
+    expect(animations[0].cancelled).toBe(true);
+    expect(document.querySelector('[data-hero]')).toBeNull();
   });
 
   it('hides the app bar and actions on a tap, on a black background, and brings them back', () => {

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { GalleryPicture } from '../../config/galleryPicture';
 import { materialIcon } from '../../config/iconRef';
 import type { GalleryScreenConfig } from '../../config/screenConfig';
@@ -20,7 +20,7 @@ import { BannerSlot } from '../../ui/BannerSlot';
 import { DirectedThemeProvider } from '../../ui/DirectedThemeProvider';
 import { SharingProgressBox } from '../../ui/boxes/SharingProgressBox';
 import { Glyph } from '../../ui/icons/Glyph';
-import { flyBackToTile } from '../../ui/images/pictureHero';
+import { flyBackToTile, type PictureDeparture } from '../../ui/images/pictureHero';
 import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
 import type { SnackbarTone } from '../../ui/snackbars/AppSnackbar';
 import { useSnackbarMessage } from '../../ui/snackbars/useSnackbarMessage';
@@ -56,6 +56,8 @@ export interface ImageViewerProps {
   pictures: readonly GalleryPicture[];
   initialIndex: number;
   config: GalleryScreenConfig;
+  /** The tapped tile's picture, which flies into the viewer as it opens. */
+  arrival?: PictureDeparture;
   /** The gallery tile of a picture, which its photo flies back to on the way back. */
   tileOf?: (index: number) => HTMLElement | null | undefined;
 }
@@ -90,7 +92,7 @@ export default function ImageViewer(props: ImageViewerProps) {
   );
 }
 
-function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps) {
+function ViewerPage({ pictures, initialIndex, config, arrival, tileOf }: ImageViewerProps) {
   const navigator = useNavigator();
   const theme = useTheme();
   const cropCubit = useOwnedHolder(makeCropCubit);
@@ -99,6 +101,9 @@ function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps
   const [index, setIndex] = useState(initialIndex);
   const [chromeVisible, setChromeVisible] = useState(true);
   const { show: showMessage, snackbar } = useSnackbarMessage(messageMs);
+  // While the tile's picture flies in, the viewer is its photo alone: the rest follows the landing.
+  const [landed, setLanded] = useState(arrival === undefined);
+  const land = useCallback(() => setLanded(true), []);
   const pager = useRef<PhotoPagerHandle>(null);
   const picture = pictures[index];
 
@@ -140,8 +145,12 @@ function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps
     return true;
   }, cropController !== undefined);
 
+  // Back flies the photo to its tile; the route pops as usual.
   useBackInterceptor(
-    () => (tileOf ? flyBackToTile(index, tileOf) : false),
+    () => {
+      if (tileOf) flyBackToTile(pager.current?.currentPage(), index, tileOf);
+      return false;
+    },
     tileOf !== undefined && !cropController,
   );
 
@@ -200,8 +209,11 @@ function ViewerPage({ pictures, initialIndex, config, tileOf }: ImageViewerProps
           onPageChanged={setIndex}
           onTap={() => setChromeVisible((visible) => !visible)}
           background={chromeVisible ? theme.palette.background.default : '#000'}
+          arrival={arrival}
+          onLanded={land}
+          photosAround={landed ? 1 : 0}
         />
-        {chromeVisible && (
+        {chromeVisible && landed && (
           <Box
             sx={{
               position: 'absolute',

@@ -2,18 +2,18 @@ import Box from '@mui/material/Box';
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../config/galleryPicture';
 import { useScreenSize } from '../../platform/screenSize';
-import { pictureHeroName } from '../../ui/images/pictureHero';
+import { landInViewer, type PictureDeparture } from '../../ui/images/pictureHero';
 import { ZoomablePhoto, type ZoomablePhotoHandle } from './ZoomablePhoto';
 
 /** Each page is this much wider than the screen, so a gap shows between photos while swiping. */
 export const viewportFraction = 1.1;
-/** Photos kept in the page on each side of the current one. */
-const photosAround = 1;
 
 export interface PhotoPagerHandle {
   /** The page nearest to the current scroll position; 0 before there is one. */
   nearestPage(): number;
   zoomCurrentToCover(): void;
+  /** The page of the current photo. */
+  currentPage(): HTMLElement | undefined;
 }
 
 export interface PhotoPagerProps {
@@ -22,13 +22,19 @@ export interface PhotoPagerProps {
   onPageChanged: (index: number) => void;
   onTap: () => void;
   background: string;
+  /** The tapped tile's picture, which flies to the first photo. */
+  arrival?: PictureDeparture;
+  onLanded?: () => void;
+  /** Photos kept in the page on each side of the current one. */
+  photosAround: number;
 }
 
 /** Swipes horizontally through the photos, one page per picture, snapping to each. */
 export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function PhotoPager(
-  { pictures, initialIndex, onPageChanged, onTap, background },
+  { pictures, initialIndex, onPageChanged, onTap, background, arrival, onLanded, photosAround },
   ref,
 ) {
+  const frame = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const photos = useRef(new Map<number, ZoomablePhotoHandle>());
   const screen = useScreenSize();
@@ -48,6 +54,14 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
     if (element) element.scrollLeft = shown.current * element.clientWidth;
   }, [screen]);
 
+  // Once the first photo is in place, the tile's picture flies to it.
+  useLayoutEffect(() => {
+    if (!arrival || !frame.current) return;
+    const flight = landInViewer(arrival, frame.current);
+    flight.finished.then(onLanded, () => undefined);
+    return () => flight.cancel();
+  }, [arrival, onLanded]);
+
   // The wheel zooms a zoomed photo; left to the browser too, it scrolls the locked pager.
   useEffect(() => {
     const element = scroller.current;
@@ -60,10 +74,12 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
   useImperativeHandle(ref, () => ({
     nearestPage,
     zoomCurrentToCover: () => photos.current.get(shown.current)?.zoomToCover(),
+    currentPage: () => scroller.current?.children.item(shown.current) as HTMLElement | undefined,
   }));
 
   return (
     <Box
+      ref={frame}
       sx={{ position: 'absolute', inset: 0, overflow: 'hidden', bgcolor: background }}
       data-testid="photo-pager"
     >
@@ -115,7 +131,7 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, PhotoPagerProps>(function
                     else photos.current.delete(index);
                   }}
                   picture={picture}
-                  heroName={index === current ? pictureHeroName(index) : undefined}
+                  knownSize={index === arrival?.index ? arrival.natural : undefined}
                   onTap={onTap}
                   onZoomedChange={(now) => index === current && setZoomed(now)}
                 />

@@ -79,17 +79,17 @@ export const ZoomablePhoto = forwardRef<
   ZoomablePhotoHandle,
   {
     picture: GalleryPicture;
-    /** Ties the photo to its gallery tile, which flies into it and back. */
-    heroName?: string;
+    /** The picture's size where it is known before it loads: it is then in its place at once. */
+    knownSize?: Size;
     onTap: () => void;
     onZoomedChange: (zoomed: boolean) => void;
   }
->(function ZoomablePhoto({ picture, heroName, onTap, onZoomedChange }, ref) {
+>(function ZoomablePhoto({ picture, knownSize, onTap, onZoomedChange }, ref) {
   const box = useRef<HTMLDivElement>(null);
   const transform = useRef<ReactZoomPanPinchContentRef>(null);
   const screen = useScreenSize();
   const [page, setPage] = useState<Size>(screen);
-  const [natural, setNatural] = useState<Size>();
+  const [natural, setNatural] = useState(knownSize);
   const [zoomed, setZoomed] = useState(false);
   const { key, onFailed, retry } = useRetryOnTap();
   // A tap on a picture that failed to load loads it again, and leaves the chrome as it is.
@@ -135,7 +135,7 @@ export const ZoomablePhoto = forwardRef<
         <TransformComponent
           // Not zoomed, a horizontal swipe belongs to the pager; zoomed, every gesture to the photo.
           wrapperStyle={{ width: '100%', height: '100%', touchAction: zoomed ? 'none' : 'pan-x' }}
-          contentStyle={{ width: contained.width, height: contained.height, viewTransitionName: heroName }}
+          contentStyle={{ width: contained.width, height: contained.height }}
         >
           <PictureImage
             key={key}
