@@ -108,6 +108,36 @@ describe('launch notice', () => {
     await context.close();
   });
 
+  it('keeps a tap on the start page from opening a page over the notice while the dialog chunk loads', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { context, page } = await app.open('/', {
+      launchNotice: true,
+      prepare: (context) =>
+        context.route(/\/assets\/Dialog-[\w-]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    // The notice's route is on the stack, its dialog not drawn yet: the start page still shows.
+    await page.waitForFunction(
+      () => (history.state as { navStack?: unknown[] } | null)?.navStack?.length === 2,
+    );
+    const start = page
+      .locator('main[aria-label="Dashboard page"]')
+      .getByRole('button', { name: 'Chuckle Board' });
+    const card = (await start.boundingBox())!;
+    await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
+    release();
+
+    const notice = page.getByRole('alertdialog', { name: 'Notice' });
+    await notice.waitFor();
+    await settle(page);
+    expect(await notice.isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await context.close();
+  });
+
   it('stores the key when the back action closes the notice', async () => {
     const { context, page } = await app.open('/', { launchNotice: true });
     const notice = page.getByRole('alertdialog', { name: 'Notice' });

@@ -10,13 +10,22 @@ export { preloadDialog };
 
 /**
  * A page of the stack. Pages below the top one stay mounted but hidden, so that going back finds
- * them as they were (scroll position and state).
+ * them as they were (scroll position and state). A page under a dialog stays in view but takes no
+ * tap, even before the dialog's chunk has drawn its barrier.
  */
-const PageView = memo(function PageView({ route, visible }: { route: PageRoute; visible: boolean }) {
+const PageView = memo(function PageView({
+  route,
+  visible,
+  covered,
+}: {
+  route: PageRoute;
+  visible: boolean;
+  covered: boolean;
+}) {
   return (
     <div
       aria-hidden={!visible}
-      inert={!visible}
+      inert={!visible || covered}
       style={{
         position: 'absolute',
         inset: 0,
@@ -80,7 +89,12 @@ export function NavigatorHost({ navigator }: { readonly navigator: Navigator }) 
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         {stack.map(({ key, route }, index) =>
           route.kind === 'page' ? (
-            <PageView key={key} route={route} visible={index === topPage} />
+            <PageView
+              key={key}
+              route={route}
+              visible={index === topPage}
+              covered={index < stack.length - 1}
+            />
           ) : (
             <DialogView key={key} route={route} navigator={navigator} visible={index > topPage} />
           ),
