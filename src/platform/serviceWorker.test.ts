@@ -36,13 +36,14 @@ describe('registerServiceWorker', () => {
   });
 
   it.each([
-    [1, 'a new build takes over from the one that served the page', {}],
-    [0, 'the first worker takes control of a page served from the network', null],
-  ])('reloads the page %i time(s) when %s', (reloads, _, controller) => {
+    [1, 'a new build takes over from the one that served the page', {}, 1],
+    [0, 'the first worker takes control of a page served from the network', null, 1],
+    [1, 'a new build takes over from the first worker of a page served from the network', null, 2],
+  ])('reloads the page %i time(s) when %s', (reloads, _, controller, takeovers) => {
     container.controller = controller;
     const reload = vi.fn();
     registerServiceWorker(reload);
-    container.dispatchEvent(new Event('controllerchange'));
+    for (let i = 0; i < takeovers; i++) container.dispatchEvent(new Event('controllerchange'));
     expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });

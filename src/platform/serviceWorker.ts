@@ -7,16 +7,18 @@ import { debugLog } from './debugLog';
 
 /**
  * Registers the service worker once the page has loaded, so it never competes with the first
- * paint. When a new build's worker takes over from the one that served this page, the page is
+ * paint. When a new build's worker takes over from the one controlling this page, the page is
  * loaded again: the old build's chunks it has not fetched yet are gone from the cache.
  */
 export function registerServiceWorker(reload: () => void = () => location.reload()): void {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
   // Heard from the start: the browser looks for a new worker as soon as the page has arrived.
-  const servedByEarlierBuild = container.controller !== null;
+  // Only the first worker's claim of a page served from the network replaces no build.
+  let controlled = container.controller !== null;
   container.addEventListener('controllerchange', () => {
-    if (servedByEarlierBuild) reload();
+    if (controlled) reload();
+    controlled = true;
   });
   const register = () =>
     container
