@@ -1,5 +1,7 @@
 // `vite build` writes a brotli (.br) and a gzip (.gz) copy beside each text file of the output,
-// for static servers that send a file's compressed copy to clients that accept it.
+// for static servers that send a file's compressed copy to clients that accept it. Source maps are
+// left plain: only a developer's tools fetch them, and at the best quality they took most of the
+// build's time.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -12,7 +14,6 @@ const textFiles = new Set([
   '.mjs',
   '.css',
   '.json',
-  '.map',
   '.svg',
   '.txt',
   '.xml',

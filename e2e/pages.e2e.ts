@@ -1,6 +1,6 @@
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { withBrowser } from './support/app';
+import { appRunning, withBrowser } from './support/app';
 
 const app = withBrowser();
 
@@ -252,8 +252,7 @@ describe('push notifications', () => {
 
   it('opens the screen of a notification’s deep link, and its web launch URL outside the app', async () => {
     const { context, page, logs } = await open('/');
-    // Delivered at once: the start page may still be the one the build rendered, before the app runs.
-    await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    await appRunning(page);
 
     await deliver(page, { additionalData: { path: `QuorvelV3://${contactPage.slice(1)}` } });
     await deliver(page, { additionalData: { path: `quorvelV3://${contactPage.slice(1)}` } });

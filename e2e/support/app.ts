@@ -76,6 +76,15 @@ export function withBrowser() {
  * Waits until no picture flies between two pages: while one flies into the viewer, the viewer shows
  * its photo alone (no app bar, actions or neighbouring photos yet).
  */
+/**
+ * Waits until the app runs the page: the start page is on screen before, as the build rendered it,
+ * while the entry script is still on its way. React marks the root it attaches to.
+ */
+export const appRunning = (page: Page) =>
+  page.waitForFunction(() =>
+    Object.keys(document.getElementById('root') ?? {}).some((key) => key.startsWith('__reactContainer')),
+  );
+
 export const landed = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-hero]'));
 
 /**
