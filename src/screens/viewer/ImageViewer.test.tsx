@@ -73,8 +73,8 @@ function swipeTo(scrollLeft: number) {
   fireEvent.scroll(scroller);
 }
 
-function tapPhoto() {
-  const photo = screen.getAllByRole('img', { name: title().textContent! })[0];
+function tapPhoto(name = title().textContent!) {
+  const photo = screen.getAllByRole('img', { name })[0];
   fireEvent.pointerDown(photo, { pointerId: 1, clientX: 100, clientY: 100 });
   fireEvent.pointerUp(photo, { pointerId: 1, clientX: 102, clientY: 101 });
 }
@@ -129,6 +129,8 @@ describe('ImageViewer', () => {
     const [flight] = animations;
     expect((flight.element as HTMLImageElement).dataset.hero).toBe('picture-5');
 
+    // A tap during the flight (the second of a double tap) leaves the chrome to come.
+    tapPhoto('Picture 6');
     await act(async () => flight.finish());
     expect(photos()).toEqual(['Picture 5', 'Picture 6', 'Picture 7']);
     expect(title()).toHaveTextContent('Picture 6');

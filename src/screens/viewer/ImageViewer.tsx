@@ -207,7 +207,8 @@ function ViewerPage({ pictures, initialIndex, config, arrival, tileOf }: ImageVi
           pictures={pictures}
           initialIndex={index}
           onPageChanged={setIndex}
-          onTap={() => setChromeVisible((visible) => !visible)}
+          // A tap while the picture still flies in (the second of a double tap, say) is no toggle.
+          onTap={() => landed && setChromeVisible((visible) => !visible)}
           background={chromeVisible ? theme.palette.background.default : '#000'}
           arrival={arrival}
           onLanded={land}
