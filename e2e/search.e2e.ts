@@ -26,7 +26,7 @@ describe('search in this app', () => {
 describe('search where a configuration offers it', () => {
   let searchApp: Awaited<ReturnType<typeof serveTestBuild>>;
   beforeAll(async () => {
-    searchApp = await serveTestBuild('e2e/support/searchApp.html');
+    searchApp = await serveTestBuild('/src/testing/searchApp.ts');
   });
   afterAll(() => searchApp?.close());
 
