@@ -38,7 +38,7 @@ const encodings = /** @type {const} */ ([
  * @param {string | undefined} header the request's Accept-Encoding
  * @param {readonly (typeof encodings)[number][]} [available]
  */
-export function chooseEncoding(header = '', available = encodings) {
+function chooseEncoding(header = '', available = encodings) {
   /** @type {Map<string, number>} */
   const weights = new Map();
   for (const part of header.split(',')) {
@@ -83,17 +83,27 @@ export async function startStaticServer({ root = 'dist', port = 0, headScript = 
       compressible: written.length > 0,
     };
   };
+  // The page with the head script, per encoding, for the build on disk (a rebuild makes them again).
+  /** @type {{ mtimeMs: number, bodies: Map<string, Promise<Buffer>> } | undefined} */
+  let scriptedPage;
   /** @param {string | undefined} accepted */
   const index = async (accepted) => {
     if (!headScript) return encodedFile(appPage, accepted);
-    const html = await readFile(appPage, 'utf8');
-    // A replacer function, so "$" sequences in the script are not read as replacement patterns.
-    const page = Buffer.from(html.replace('<head>', () => `<head><script>${headScript}</script>`));
-    // The page differs from the file on disk, so it is compressed here.
+    const { mtimeMs } = await stat(appPage);
+    if (scriptedPage?.mtimeMs !== mtimeMs) scriptedPage = { mtimeMs, bodies: new Map() };
     const encoding = chooseEncoding(accepted);
-    return encoding
-      ? { body: await encoding.compress(page), encoding: encoding.name, compressible: true }
-      : { body: page, encoding: undefined, compressible: true };
+    const key = encoding?.name ?? 'identity';
+    let body = scriptedPage.bodies.get(key);
+    if (!body) {
+      body = readFile(appPage, 'utf8').then((html) => {
+        // A replacer function, so "$" sequences in the script are not read as replacement patterns.
+        const page = Buffer.from(html.replace('<head>', () => `<head><script>${headScript}</script>`));
+        // The page differs from the file on disk, so it is compressed here.
+        return encoding ? encoding.compress(page) : page;
+      });
+      scriptedPage.bodies.set(key, body);
+    }
+    return { body: await body, encoding: encoding?.name, compressible: true };
   };
   /**
    * @param {import('node:http').ServerResponse} res
