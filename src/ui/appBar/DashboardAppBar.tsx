@@ -44,12 +44,13 @@ function useScrollState(
     const onScroll = () => {
       cancelAnimationFrame(frame);
       // Past the bar's height nothing of it changes, so the page is not re-rendered for it.
-      frame = requestAnimationFrame(() =>
-        setState({
-          scrollTop: Math.min(element.scrollTop, toolbarHeight + 1),
-          extent: header.current?.offsetHeight ?? 0,
-        }),
-      );
+      frame = requestAnimationFrame(() => {
+        const scrollTop = Math.min(element.scrollTop, toolbarHeight + 1);
+        const extent = header.current?.offsetHeight ?? 0;
+        setState((state) =>
+          state.scrollTop === scrollTop && state.extent === extent ? state : { scrollTop, extent },
+        );
+      });
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
