@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { Component, useContext, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { appHostAnswers, mayReloadForCode, reloadApp } from '../platform/appDocument';
 import { reportError } from '../services/errors/errorReporting';
+import { screenEntryAt } from '../services/links/appLink';
 import { AppConfigContext } from '../state/appConfigContext';
 import { useRoute } from '../state/navigatorContext';
 import { AppBarLeading } from '../ui/appBar/AppBarLeading';
@@ -22,7 +23,7 @@ function PageFailure({ error, retry }: { error: unknown; retry: () => void }) {
   const route = useRoute();
   const screens = useContext(AppConfigContext)?.screens;
   const routeName = route?.kind === 'page' ? route.name : undefined;
-  const title = screens?.find((entry) => entry.config.routePath === routeName)?.config.title;
+  const title = screens && routeName ? screenEntryAt(screens, routeName)?.config.title : undefined;
   const notLoaded = error instanceof CodeLoadError;
   useEffect(() => {
     if (!notLoaded) return;
