@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryScreenConfig } from '../../config/screenConfig';
 import { debugLog } from '../../platform/debugLog';
 import { currentScreenSize, useScreenSize } from '../../platform/screenSize';
@@ -69,13 +69,9 @@ function CenteredSpinner() {
 
 /** The pictures of one gallery as a grid of square thumbnails; a tap opens the viewer. */
 export function GalleryScreen({ config }: { config: GalleryScreenConfig }) {
-  const navigator = useNavigator();
   const screenSize = useScreenSize();
   const makeCubit = useCallback(() => new GalleryCubit(choosePictureSource(config.source)), [config.source]);
   const cubit = useOwnedHolder(makeCubit);
-  const state = useHolderState(cubit);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const lastOffset = useRef(0);
   const [snack, setSnack] = useState<Snack>();
   const snackCount = useRef(0);
 
@@ -92,14 +88,59 @@ export function GalleryScreen({ config }: { config: GalleryScreenConfig }) {
   useEffect(
     () =>
       cubit.subscribe((next) => {
-        if (next instanceof GalleryRefreshing) {
-          scrollRef.current?.scrollTo({ top: 0 });
-          lastOffset.current = 0;
-        } else if (next instanceof GalleryPageFailed) {
+        if (next instanceof GalleryPageFailed) {
           setSnack({ id: ++snackCount.current, kind: 'pageFailed', message: next.message });
         } else if (next instanceof GalleryConnectionRestored) {
           setSnack({ id: ++snackCount.current, kind: 'connectionRestored' });
         }
+      }),
+    [cubit],
+  );
+
+  return (
+    <ScreenScaffold config={config}>
+      <ScreenAppBar config={config} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <GalleryBody cubit={cubit} config={config} />
+      </Box>
+      {snack && (
+        <AppSnackbar
+          key={snack.id}
+          message={snack.kind === 'pageFailed' ? snack.message : 'Network connection restored'}
+          durationMs={snack.kind === 'pageFailed' ? pageFailedMs : connectionRestoredMs}
+          action={
+            snack.kind === 'connectionRestored'
+              ? { label: 'REFRESH', onPress: () => void cubit.refreshGallery() }
+              : undefined
+          }
+          onClose={() => setSnack(undefined)}
+        />
+      )}
+    </ScreenScaffold>
+  );
+}
+
+interface GalleryBodyProps {
+  readonly cubit: GalleryCubit;
+  readonly config: GalleryScreenConfig;
+}
+
+/**
+ * The view of the gallery's state. It alone follows the state, so a page or the bottom loader
+ * renders the grid again, not the screen around it.
+ */
+const GalleryBody = memo(function GalleryBody({ cubit, config }: GalleryBodyProps) {
+  const navigator = useNavigator();
+  const state = useHolderState(cubit);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const lastOffset = useRef(0);
+
+  useEffect(
+    () =>
+      cubit.subscribe((next) => {
+        if (!(next instanceof GalleryRefreshing)) return;
+        scrollRef.current?.scrollTo({ top: 0 });
+        lastOffset.current = 0;
       }),
     [cubit],
   );
@@ -116,8 +157,10 @@ export function GalleryScreen({ config }: { config: GalleryScreenConfig }) {
   );
 
   const pictures = state.pictures;
+  // The same callback for every page, so the tiles already shown stay as they are when one is added.
   const openViewer = useCallback(
     (index: number) => {
+      const pictures = cubit.state.pictures;
       const tileOf = (at: number) => scrollRef.current?.querySelector<HTMLElement>(`[data-index="${at}"]`);
       void navigateThroughServices(serviceRegistry, config, () => {
         const arrival = departFromTile(tileOf(index), index);
@@ -135,65 +178,44 @@ export function GalleryScreen({ config }: { config: GalleryScreenConfig }) {
         });
       });
     },
-    [config, navigator, pictures],
+    [config, navigator, cubit],
   );
   const renderTile = useCallback(
     (index: number) => <PictureTile picture={pictures[index]} index={index} onTap={openViewer} />,
     [pictures, openViewer],
   );
+  const refresh = useCallback(() => cubit.refreshGallery(), [cubit]);
 
-  const body = useMemo(() => {
-    if (showsGrid(state)) {
-      return (
-        <PictureGrid
-          pictures={pictures}
-          renderTile={renderTile}
-          onRefresh={() => cubit.refreshGallery()}
-          onScroll={onScroll}
-          showBottomLoader={state instanceof GalleryPaginating}
-          scrollRef={scrollRef}
-        />
-      );
-    }
-    if (state instanceof GalleryError) {
-      return (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <ErrorBox
-            title={state.title}
-            message={state.message}
-            onRetry={() => void cubit.loadGallery(currentScreenSize())}
-          />
-        </Box>
-      );
-    }
-    if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <CenteredSpinner />;
-    debugLog('Error, unknown GalleryCubit state.');
+  if (showsGrid(state)) {
+    return (
+      <PictureGrid
+        pictures={pictures}
+        renderTile={renderTile}
+        onRefresh={refresh}
+        onScroll={onScroll}
+        showBottomLoader={state instanceof GalleryPaginating}
+        scrollRef={scrollRef}
+      />
+    );
+  }
+  if (state instanceof GalleryError) {
     return (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <Paper sx={{ mx: '40px', my: '24px', p: 3 }}>
-          <Typography>Critical error</Typography>
-        </Paper>
+        <ErrorBox
+          title={state.title}
+          message={state.message}
+          onRetry={() => void cubit.loadGallery(currentScreenSize())}
+        />
       </Box>
     );
-  }, [state, pictures, renderTile, cubit, onScroll]);
-
+  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <CenteredSpinner />;
+  debugLog('Error, unknown GalleryCubit state.');
   return (
-    <ScreenScaffold config={config}>
-      <ScreenAppBar config={config} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      {snack && (
-        <AppSnackbar
-          key={snack.id}
-          message={snack.kind === 'pageFailed' ? snack.message : 'Network connection restored'}
-          durationMs={snack.kind === 'pageFailed' ? pageFailedMs : connectionRestoredMs}
-          action={
-            snack.kind === 'connectionRestored'
-              ? { label: 'REFRESH', onPress: () => void cubit.refreshGallery() }
-              : undefined
-          }
-          onClose={() => setSnack(undefined)}
-        />
-      )}
-    </ScreenScaffold>
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+      <Paper sx={{ mx: '40px', my: '24px', p: 3 }}>
+        <Typography>Critical error</Typography>
+      </Paper>
+    </Box>
   );
-}
+});

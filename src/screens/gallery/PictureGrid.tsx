@@ -9,7 +9,7 @@ import {
   type TouchEvent,
 } from 'react';
 import type { GalleryPicture } from '../../config/galleryPicture';
-import { useScreenSize } from '../../platform/screenSize';
+import { currentScreenSize } from '../../platform/screenSize';
 import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
 
 const gridSpacing = 4;
@@ -65,29 +65,40 @@ export function PictureGrid({
   showBottomLoader,
   scrollRef,
 }: PictureGridProps) {
-  const screen = useScreenSize();
-  const [viewport, setViewport] = useState<Viewport>({
-    width: screen.width,
-    height: screen.height,
-    topRow: 0,
-  });
+  // Until it is measured, the grid guesses the screen's size.
+  const [viewport, setViewport] = useState<Viewport>(() => ({ ...currentScreenSize(), topRow: 0 }));
 
   const measure = useCallback(() => {
     const element = scrollRef.current;
     if (!element) return;
-    // Layout-less environments report 0; the screen is the best guess there.
-    const width = element.clientWidth || screen.width;
+    // Layout-less environments report 0; the screen is the best guess there. The screen's size is
+    // read only then: reading it forces a layout.
+    const width = element.clientWidth || currentScreenSize().width;
     const next = {
       width,
-      height: element.clientHeight || screen.height,
+      height: element.clientHeight || currentScreenSize().height,
       topRow: Math.floor(element.scrollTop / rowHeightOf(width)),
     };
     setViewport((old) =>
       old.width === next.width && old.height === next.height && old.topRow === next.topRow ? old : next,
     );
-  }, [scrollRef, screen.width, screen.height]);
+  }, [scrollRef]);
 
-  useLayoutEffect(measure, [measure, pictures.length, showBottomLoader]);
+  // Measured before the first frame, then on every change of the grid's size (the screen, the
+  // bottom loader): the observer tells it after layout, where reading it forces no extra layout.
+  // A scroll moves the rows only.
+  useLayoutEffect(() => {
+    measure();
+    const element = scrollRef.current;
+    if (typeof ResizeObserver === 'undefined' || !element) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [measure, scrollRef]);
+  const scrolledTo = (offset: number) => {
+    const topRow = Math.floor(offset / rowHeightOf(viewport.width));
+    setViewport((old) => (old.topRow === topRow ? old : { ...old, topRow }));
+  };
 
   const rowHeight = rowHeightOf(viewport.width);
   const tileSize = rowHeight - gridSpacing;
@@ -97,6 +108,8 @@ export function PictureGrid({
 
   const pull = usePullToRefresh(scrollRef, onRefresh);
 
+  // Plain elements with inline styles: a style rule per row position would grow the page's style
+  // sheet, and restyle the whole page, with every row scrolled into view.
   const rows: ReactNode[] = [];
   for (let row = first; row <= last; row++) {
     const cells: ReactNode[] = [];
@@ -104,28 +117,30 @@ export function PictureGrid({
       const index = row * columns + column;
       if (index >= pictures.length) break;
       cells.push(
-        <Box key={index} sx={{ width: tileSize, height: tileSize, flex: 'none' }}>
+        <div key={index} style={{ width: tileSize, height: tileSize, flex: 'none' }}>
           {renderTile(index)}
-        </Box>,
+        </div>,
       );
     }
     rows.push(
-      <Box
+      <div
         key={row}
         role="row"
         aria-rowindex={row + 1}
-        sx={{
+        style={{
           position: 'absolute',
           top: row * rowHeight,
           left: 0,
           right: 0,
           height: tileSize,
           display: 'flex',
-          gap: `${gridSpacing}px`,
+          gap: gridSpacing,
+          // A row's content never changes the size or look of anything around it.
+          contain: 'strict',
         }}
       >
         {cells}
-      </Box>,
+      </div>,
     );
   }
 
@@ -139,7 +154,7 @@ export function PictureGrid({
         data-count={pictures.length}
         onScroll={(event) => {
           const element = event.currentTarget;
-          measure();
+          scrolledTo(element.scrollTop);
           onScroll({
             offset: element.scrollTop,
             maxScrollExtent: element.scrollHeight - element.clientHeight,
@@ -154,7 +169,7 @@ export function PictureGrid({
           position: 'relative',
         }}
       >
-        <Box sx={{ position: 'relative', height: contentHeight }}>{rows}</Box>
+        <div style={{ position: 'relative', height: contentHeight }}>{rows}</div>
       </Box>
       {pull.indicator}
       {showBottomLoader && (

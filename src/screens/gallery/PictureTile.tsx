@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import type { GalleryPicture } from '../../config/galleryPicture';
 import { PictureImage } from '../../ui/images/PictureImage';
 import { useRetryOnTap } from '../../ui/images/useRetryOnTap';
@@ -11,9 +12,10 @@ export interface PictureTileProps {
 
 /**
  * One square thumbnail; a tap opens the picture. A tap on a picture that failed to load loads it
- * again instead, as the tile's error view has no button of its own.
+ * again instead, as the tile's error view has no button of its own. The grid renders its rows
+ * again as it scrolls and pages; a tile whose props stay the same is left as it is.
  */
-export function PictureTile({ picture, index, onTap }: PictureTileProps) {
+export const PictureTile = memo(function PictureTile({ picture, index, onTap }: PictureTileProps) {
   const { key, onFailed, retry } = useRetryOnTap();
   return (
     <ButtonBase
@@ -28,4 +30,4 @@ export function PictureTile({ picture, index, onTap }: PictureTileProps) {
       <PictureImage key={key} image={picture.image} alt={picture.title} fit="cover" onFailed={onFailed} />
     </ButtonBase>
   );
-}
+});

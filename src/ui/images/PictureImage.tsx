@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { assetUrl, type ImageRef } from '../../config/imageRef';
@@ -36,24 +35,18 @@ export function PictureImage({ image, alt, fit, onLoad, onFailed, imgStyle }: Pi
   useEffect(() => {
     if (failed) onFailed?.();
   }, [failed, onFailed]);
+  // Plain elements: a grid mounts these for every row it scrolls into view.
+  const cover = { position: 'absolute', inset: 0, background: theme.palette.action.hover } as const;
   return (
-    <Box
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    <div
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
       data-state={failed ? 'failed' : loaded ? 'loaded' : 'loading'}
     >
-      {!loaded && !failed && <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'action.hover' }} />}
+      {!loaded && !failed && <div style={cover} />}
       {failed ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: 'action.hover',
-          }}
-        >
+        <div style={{ ...cover, display: 'grid', placeItems: 'center' }}>
           <Glyph icon={errorIcon} size={32} color={theme.palette.text.disabled} />
-        </Box>
+        </div>
       ) : (
         url && (
           <img
@@ -74,6 +67,6 @@ export function PictureImage({ image, alt, fit, onLoad, onFailed, imgStyle }: Pi
           />
         )
       )}
-    </Box>
+    </div>
   );
 }
