@@ -90,13 +90,25 @@ async function download(url: string, signal?: AbortSignal): Promise<Blob> {
   }
 }
 
-async function openCache(): Promise<Cache | undefined> {
-  if (typeof caches === 'undefined') return undefined;
-  try {
-    return await caches.open(cacheName);
-  } catch {
-    return undefined;
+let opened: { readonly of: CacheStorage; readonly cache: Promise<Cache | undefined> } | undefined;
+
+/**
+ * The picture cache, opened once per cache storage; where it cannot be opened, pictures are
+ * downloaded each time, and it is tried again on the next ask.
+ */
+function openCache(): Promise<Cache | undefined> {
+  if (typeof caches === 'undefined') return Promise.resolve(undefined);
+  if (opened?.of !== caches) {
+    const entry = {
+      of: caches,
+      cache: caches.open(cacheName).catch(() => {
+        if (opened === entry) opened = undefined;
+        return undefined;
+      }),
+    };
+    opened = entry;
   }
+  return opened.cache;
 }
 
 async function store(cache: Cache, url: string, blob: Blob): Promise<void> {

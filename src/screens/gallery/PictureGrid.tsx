@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import {
   useCallback,
+  useDeferredValue,
   useLayoutEffect,
   useRef,
   useState,
@@ -102,7 +103,11 @@ export function PictureGrid({
 
   const rowHeight = rowHeightOf(viewport.width);
   const tileSize = rowHeight - gridSpacing;
-  const rowCount = Math.ceil(pictures.length / columns);
+  // The rows of a new page are made in slices between frames, not in one long task; the grid
+  // shows its first pictures at once, and a shorter list (a refresh) at once too.
+  const grownTo = useDeferredValue(pictures.length);
+  const count = Math.min(grownTo, pictures.length);
+  const rowCount = Math.ceil(count / columns);
   const contentHeight = Math.max(0, rowCount * rowHeight - gridSpacing);
   const { first, last } = visibleRows(viewport, rowHeight, rowCount);
 
@@ -115,7 +120,7 @@ export function PictureGrid({
     const cells: ReactNode[] = [];
     for (let column = 0; column < columns; column++) {
       const index = row * columns + column;
-      if (index >= pictures.length) break;
+      if (index >= count) break;
       cells.push(
         <div key={index} style={{ width: tileSize, height: tileSize, flex: 'none' }}>
           {renderTile(index)}
@@ -151,7 +156,7 @@ export function PictureGrid({
         role="grid"
         aria-rowcount={rowCount}
         aria-colcount={columns}
-        data-count={pictures.length}
+        data-count={count}
         onScroll={(event) => {
           const element = event.currentTarget;
           scrolledTo(element.scrollTop);
