@@ -91,6 +91,17 @@ describe('getCachedImageFile', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it('still shows a picture when the cache cannot be opened, and opens it on a later ask', async () => {
+    const open = vi.spyOn(storage, 'open').mockRejectedValueOnce(new DOMException('denied', 'SecurityError'));
+    expect(await textOf(await getCachedImageFile(link))).toBe('fresh');
+    expect(storage.stores.get('images-v1')).toBeUndefined();
+    await getCachedImageFile(link);
+    await getCachedImageFile(link);
+    expect(storage.stores.get('images-v1')?.has(link)).toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   it('fails a download without network with a SocketError, and an HTTP error with its status', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await expect(getCachedImageFile(link)).rejects.toBeInstanceOf(SocketError);

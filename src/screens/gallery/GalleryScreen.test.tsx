@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryPicture } from '../../config/galleryPicture';
 import { collection01Config } from '../../config/generated/galleries';
@@ -7,7 +8,9 @@ import { setConnectivityForTest } from '../../platform/connectivity';
 import { captureDebugLog } from '../../platform/debugLog';
 import { SocketError, TimeoutError } from '../../platform/networkErrors';
 import { installFakeConnectivity, type FakeConnectivity } from '../../platform/testing/fakeConnectivity';
+import type { PageRoute } from '../../state/navigator';
 import { renderPage } from '../../state/testing/renderPage';
+import type { ImageViewerProps } from '../viewer/ImageViewer';
 import {
   ContentSourceResponse,
   FirebaseStoragePaginationPayload,
@@ -67,6 +70,7 @@ beforeEach(() => {
 afterEach(() => {
   setConnectivityForTest(undefined);
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('GalleryScreen', () => {
@@ -85,6 +89,27 @@ describe('GalleryScreen', () => {
     scrollGrid(rowHeight * 500, { scrollHeight: rowHeight * 1000 });
     expect(screen.getByRole('gridcell', { name: 'Picture 1001' })).toBeInTheDocument();
     expect(screen.queryByRole('gridcell', { name: 'Picture 1' })).toBeNull();
+  });
+
+  it('renders the rows a taller grid shows once its box has grown', async () => {
+    let resized = () => {};
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    picturesSource.current = new AssetPictureSource(pictures(1, 100));
+    renderGallery();
+    const grid = await screen.findByRole('grid');
+    expect(screen.queryByRole('gridcell', { name: 'Picture 40' })).toBeNull();
+    Object.defineProperty(grid, 'clientHeight', { value: 10_000, configurable: true });
+    act(() => resized());
+    expect(screen.getByRole('gridcell', { name: 'Picture 40' })).toBeInTheDocument();
   });
 
   it('shows the error box of a failed first load, whose retry loads again', async () => {
@@ -182,6 +207,18 @@ describe('GalleryScreen', () => {
     expect(requests.map((r) => r.pageSize)).toEqual([5, 7]);
     window.innerWidth = 1024;
     window.innerHeight = 768;
+  });
+
+  it('opens the viewer over the pictures of every page loaded so far', async () => {
+    scripted(page(pictures(1, 10), 't1'), page(pictures(11, 5)));
+    const navigator = renderGallery();
+    await screen.findByRole('grid');
+    await act(async () => scrollGrid(4232));
+    fireEvent.click(await screen.findByRole('gridcell', { name: 'Picture 12' }));
+    await vi.waitFor(() => expect(navigator.entries).toHaveLength(3));
+    const viewer = (navigator.top as PageRoute).build() as ReactElement<ImageViewerProps>;
+    expect(viewer.props.pictures.map((p) => p.title)).toEqual(pictures(1, 15).map((p) => p.title));
+    expect(viewer.props.initialIndex).toBe(11);
   });
 
   it('opens the viewer on a page route through the navigation step', async () => {
