@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserHistory } from '../platform/browserHistory';
 import { Navigator, type PageRoute } from '../state/navigator';
-import { bindBrowserHistory } from './historyBinding';
+import { bindBrowserHistory, firstRouteNames } from './historyBinding';
 
 /**
  * An in-memory session history. Like a browser, it takes a step later than asked, onto the entry
@@ -52,12 +52,9 @@ const routes = new Set([start, '/about', '/gallery']);
 function setUp(history: ReturnType<typeof fakeHistory>) {
   const page = (name: string): PageRoute => ({ kind: 'page', name, build: () => null });
   const navigator = new Navigator({ resolveNamed: (name) => (routes.has(name) ? page(name) : undefined) });
-  void navigator.pushNamed(start);
-  const unbind = bindBrowserHistory(
-    navigator,
-    { startRoute: start, isRouteName: (path) => routes.has(path) },
-    history,
-  );
+  const options = { startRoute: start, isRouteName: (path: string) => routes.has(path) };
+  for (const name of firstRouteNames(options, history)) void navigator.pushNamed(name);
+  const unbind = bindBrowserHistory(navigator, options, history);
   const names = () => navigator.entries.map(({ route }) => (route.kind === 'page' ? route.name : 'dialog'));
   const paths = () => history.entries.slice(0, history.index + 1).map((e) => e.path);
   return { navigator, names, paths, unbind };

@@ -2,6 +2,7 @@ import { Provider as StateContainer } from 'jotai';
 import type { ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
+import type { BrowserHistory } from '../platform/browserHistory';
 import { debugLog } from '../platform/debugLog';
 import { preloadNativeAdSlot } from '../services/ads/adViews';
 import { setAdsFailureCallback } from '../services/ads/adsFailureCallback';
@@ -58,10 +59,14 @@ export function launchApp(appConfig: AppConfig, startState: AppStartState): void
 }
 
 /** The root state container around the app root: what the UI attaches, and what the build renders ahead. */
-export function appRootElement(appConfig: AppConfig, startState: AppStartState): ReactNode {
+export function appRootElement(
+  appConfig: AppConfig,
+  startState: AppStartState,
+  history?: BrowserHistory,
+): ReactNode {
   return (
     <StateContainer store={createRootStore(appConfig)}>
-      <AppRoot appConfig={appConfig} startState={startState} />
+      <AppRoot appConfig={appConfig} startState={startState} history={history} />
     </StateContainer>
   );
 }
