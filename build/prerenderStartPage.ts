@@ -62,7 +62,10 @@ export function prerenderStartPage(): Plugin {
             .replace('</head>', () => `${page.head}</head>`)
             .replace(emptyRoot, () => `<div id="root">${page.markup}</div>`);
         const [start, ...others] = await renderPages(root, mode, entry[1]!);
-        otherPages = others.map((rendered) => ({ fileName: pageFileOf(rendered.path), source: withPage(rendered) }));
+        otherPages = others.map((rendered) => ({
+          fileName: pageFileOf(rendered.path),
+          source: withPage(rendered),
+        }));
         return withPage(start!);
       },
     },

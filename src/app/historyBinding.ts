@@ -35,7 +35,10 @@ export interface HistoryBindingOptions {
 function firstStacks(
   { startRoute, isRouteName }: HistoryBindingOptions,
   history: BrowserHistory,
-): { readonly stacks: readonly (readonly (string | null)[])[]; readonly reloaded?: readonly (string | null)[] } {
+): {
+  readonly stacks: readonly (readonly (string | null)[])[];
+  readonly reloaded?: readonly (string | null)[];
+} {
   const saved = stackIn(history.currentState());
   if (saved?.[0] === startRoute) {
     const stacks: (readonly (string | null)[])[] = [[startRoute]];

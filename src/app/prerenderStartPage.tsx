@@ -37,7 +37,8 @@ const pictureUrls = (markup: string) => [
 ];
 
 /** The markup of the page on top: the pages below it come first in the stack, hidden. */
-const topPageMarkup = (markup: string) => markup.slice(Math.max(0, markup.lastIndexOf('aria-hidden="false"')));
+const topPageMarkup = (markup: string) =>
+  markup.slice(Math.max(0, markup.lastIndexOf('aria-hidden="false"')));
 
 /** The session history as it stands when `path` is opened afresh; the build never moves it. */
 const historyAt = (path: string): BrowserHistory => ({

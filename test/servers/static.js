@@ -166,7 +166,11 @@ export async function startStaticServer({ root = 'dist', port = 0, headScript = 
         : screenPage && isAppPage(screenPage) && (await stat(screenPage).catch(() => null))?.isFile()
           ? screenPage
           : appPage;
-      send(res, { 'content-type': types['.html'], 'cache-control': 'no-cache' }, await appPageAnswer(page, accepted));
+      send(
+        res,
+        { 'content-type': types['.html'], 'cache-control': 'no-cache' },
+        await appPageAnswer(page, accepted),
+      );
     } catch (error) {
       res.writeHead(500).end(String(error));
     }
