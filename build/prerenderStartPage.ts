@@ -56,9 +56,13 @@ export function prerenderStartPage(): Plugin {
         // The page's script starts the entry itself (see the head script); here it is only fetched.
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!entry) throw new Error('index.html has no entry script');
-        const withPage = ({ page }: RenderedAddress) =>
+        // The start page fetches the entry beside its pictures. A dashboard's entry waits for its
+        // largest picture: fetched beside it, it would share the link and hold the picture back.
+        const withPage = ({ path, page }: RenderedAddress) =>
           html
-            .replace(entry[0], () => `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
+            .replace(entry[0], () =>
+              path === '/' ? `<link rel="modulepreload" crossorigin href="${entry[1]}">` : '',
+            )
             .replace('</head>', () => `${page.head}</head>`)
             .replace(emptyRoot, () => `<div id="root">${page.markup}</div>`);
         const [start, ...others] = await renderPages(root, mode, entry[1]!);

@@ -1,4 +1,4 @@
-import { memo, Suspense, useSyncExternalStore } from 'react';
+import { memo, Suspense, useState, useSyncExternalStore } from 'react';
 import type { DialogRoute, Navigator, PageRoute, RouteEntry } from '../state/navigator';
 import { NavigatorContext, RouteContext } from '../state/navigatorContext';
 import { preloadableLazy } from '../ui/preloadableLazy';
@@ -11,7 +11,8 @@ export { preloadDialog };
 /**
  * A page of the stack. Pages below the top one stay mounted but hidden, so that going back finds
  * them as they were (scroll position and state). A page under a dialog stays in view but takes no
- * tap, even before the dialog's chunk has drawn its barrier.
+ * tap, even before the dialog's chunk has drawn its barrier. A page not yet shown (the start page
+ * below a screen opened by its address) is not laid out either, so its pictures wait until it is.
  */
 const PageView = memo(function PageView({
   route,
@@ -22,6 +23,8 @@ const PageView = memo(function PageView({
   visible: boolean;
   covered: boolean;
 }) {
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
   return (
     <div
       aria-hidden={!visible}
@@ -31,6 +34,7 @@ const PageView = memo(function PageView({
         inset: 0,
         overflow: 'hidden',
         visibility: visible ? 'visible' : 'hidden',
+        contentVisibility: shown ? undefined : 'hidden',
       }}
     >
       <RouteContext.Provider value={route}>

@@ -97,7 +97,10 @@ export async function renderPage(
           }
         : { only: base + path };
     await new Promise((settled) => setTimeout(settled, 0));
-    return { markup, head: styles + prerenderedPageHead(addresses, pictures, entryScript), pictures };
+    // The start page's two pictures fill the screen together; on a dashboard, the first card's
+    // picture is the one on top, and the others' fetches would hold it back.
+    const shownFirst = path === '/' ? pictures : pictures.slice(0, 1);
+    return { markup, head: styles + prerenderedPageHead(addresses, shownFirst, entryScript), pictures };
   } finally {
     quiet.stop();
   }

@@ -1,5 +1,5 @@
 import { Provider as StateContainer } from 'jotai';
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import type { BrowserHistory } from '../platform/browserHistory';
@@ -94,6 +94,10 @@ export function attachRootWidget(root: ReactNode): void {
       void reportError(error);
     },
   };
-  if (takeOverPrerenderedPage(container)) hydrateRoot(container, root, options);
-  else createRoot(container, options).render(root);
+  // As a transition, the first render yields to the page between its pieces, so no part of it is
+  // a long task; the page the build rendered stays on screen meanwhile.
+  startTransition(() => {
+    if (takeOverPrerenderedPage(container)) hydrateRoot(container, root, options);
+    else createRoot(container, options).render(root);
+  });
 }

@@ -68,3 +68,33 @@ it('places tiles by their offset from the start edge, not from the left, so righ
 });
 
 afterEach(() => vi.restoreAllMocks());
+
+it('before it is measured (as the build renders it), lays the tiles below a heading out by the height expected of it', () => {
+  const card: DashboardItem = {
+    ...disclaimerHeading(),
+    key: 'card',
+    title: 'Card',
+    span: { columns: 5, cells: 3 },
+  };
+  renderPage(
+    <DashboardGrid
+      items={[disclaimerHeading(), card, categoriesHeading()]}
+      columns={5}
+      renderTile={renderTile}
+      expectedHeight={(item) =>
+        item.type === 'titleGroup' && item.span.cells === undefined ? 31 : undefined
+      }
+    />,
+  );
+  const tileOf = (title: string) =>
+    screen.getByRole('heading', { name: title }).closest<HTMLElement>('[style*="absolute"]')!;
+  // The terms of a length, in any order.
+  const terms = (length: string) =>
+    length
+      .replace(/^calc\((.*)\)$/, '$1')
+      .split(' + ')
+      .sort();
+  expect(terms(tileOf('Card').style.top)).toEqual(['0cqw', '31px']);
+  expect(terms(tileOf('CATEGORIES').style.top)).toEqual(['31px', '60cqw']);
+  expect(terms(tileOf('Card').parentElement!.style.height)).toEqual(['60cqw', '62px']);
+});

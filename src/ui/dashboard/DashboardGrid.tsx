@@ -7,6 +7,8 @@ export interface DashboardGridProps {
   readonly items: readonly DashboardItem[];
   readonly columns: number;
   readonly renderTile: (item: DashboardItem) => ReactNode;
+  /** The height a tile that takes its content's height is expected to have, until it is measured. */
+  readonly expectedHeight?: (item: DashboardItem) => number | undefined;
 }
 
 interface Measures {
@@ -24,7 +26,7 @@ const sameMeasures = (a: Measures, b: Measures) =>
  * The dashboard's items on a staggered grid of `columns`. The grid keeps its own copy of the items;
  * a tile that sends the removal notice leaves it, and the tiles after it move up.
  */
-export function DashboardGrid({ items, columns, renderTile }: DashboardGridProps) {
+export function DashboardGrid({ items, columns, renderTile, expectedHeight }: DashboardGridProps) {
   const [list, setList] = useState(items);
   const remove = useCallback(
     (item: DashboardItem) => setList((current) => current.filter((i) => i !== item)),
@@ -52,24 +54,39 @@ export function DashboardGrid({ items, columns, renderTile }: DashboardGridProps
   }, [measure, list]);
 
   // Until the grid is measured (rendered ahead of time at build, or before the first layout), it
-  // is laid out on a width of 100 in units of its own width, so it shows as the measured grid will.
+  // is laid out in units of its own width (a layout on a width of 100) plus pixels (one on a width
+  // of 0: the tiles of a height in pixels, and those that take their content's height with the
+  // height expected of them). That shows as the measured grid will whenever the tiles whose height
+  // is not in cells span every column.
   const measured = measures.width > 0;
-  const width = measured ? measures.width : 100;
-  const length = (value: number) => (measured ? value : `${value}cqw`);
-  const cell = columns > 0 ? width / columns : 0;
-  const layout = layoutStaggered(
-    list.map((item) => item.span),
-    columns,
-    width,
-    (index) => measures.contentHeights.get(list[index]!.key) ?? 0,
-  );
+  const spans = list.map((item) => item.span);
+  const layout = measured
+    ? layoutStaggered(
+        spans,
+        columns,
+        measures.width,
+        (index) => measures.contentHeights.get(list[index]!.key) ?? 0,
+      )
+    : layoutStaggered(
+        spans.map(({ height: _pixels, ...span }) => span),
+        columns,
+        100,
+        () => 0,
+      );
+  const pixels = measured
+    ? undefined
+    : layoutStaggered(spans, columns, 0, (index) => expectedHeight?.(list[index]!) ?? 0);
+  const length = (value: number, px = 0) =>
+    measured ? value : px ? `calc(${value}cqw + ${px}px)` : `${value}cqw`;
+  const cell = columns > 0 ? (measured ? measures.width : 100) / columns : 0;
 
   return (
     <RemoveDashboardItemContext.Provider value={remove}>
       <div style={{ containerType: 'inline-size' }}>
-        <div ref={container} style={{ position: 'relative', height: length(layout.height) }}>
+        <div ref={container} style={{ position: 'relative', height: length(layout.height, pixels?.height) }}>
           {list.map((item, index) => {
             const place = layout.tiles[index]!;
+            const placeInPixels = pixels?.tiles[index];
             const takesContentHeight = fixedHeight(item.span, cell) === undefined;
             return (
               <div
@@ -85,9 +102,9 @@ export function DashboardGrid({ items, columns, renderTile }: DashboardGridProps
                 style={{
                   position: 'absolute',
                   insetInlineStart: length(place.start),
-                  top: length(place.top),
+                  top: length(place.top, placeInPixels?.top),
                   width: length(place.width),
-                  height: takesContentHeight ? undefined : length(place.height),
+                  height: takesContentHeight ? undefined : length(place.height, placeInPixels?.height),
                 }}
               >
                 {renderTile(item)}
