@@ -4,6 +4,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import type { BrowserHistory } from '../platform/browserHistory';
 import { debugLog } from '../platform/debugLog';
+import { nextTask } from '../platform/nextTask';
 import { preloadNativeAdSlot } from '../services/ads/adViews';
 import { setAdsFailureCallback } from '../services/ads/adsFailureCallback';
 import { initAdsService } from '../services/ads/initAdsService';
@@ -38,8 +39,10 @@ export async function startApp(appConfig: AppConfig, startState: AppStartState):
 
 /** Starts the ads and telemetry set-up and launches the UI once it has completed; returns at once. */
 export function runAppWithServices(appConfig: AppConfig, startState: AppStartState): void {
-  // The set-up catches its own failures, so this always goes on to the UI.
-  void initAdsService(appConfig).then(() => launchApp(appConfig, startState));
+  // The set-up catches its own failures, so this always goes on to the UI (in a task of its own).
+  void initAdsService(appConfig)
+    .then(nextTask)
+    .then(() => launchApp(appConfig, startState));
 }
 
 /** The cloud platform for analytics (not waited for), the root state container and the UI, the launch event. */
