@@ -1,5 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { browserHistory, type BrowserHistory } from '../platform/browserHistory';
 import { deviceLocales } from '../platform/device';
@@ -56,29 +56,28 @@ const scaffoldLayers: ScaffoldLayers = {
 };
 
 /**
- * The navigator over the route table with the three route observers, holding the pages the
- * address and history entry stand for (the start route at the bottom).
+ * The navigator over the route table, holding the pages the address and history entry stand for
+ * (the start route at the bottom). It is made while the app first renders, which may be done
+ * again, so it has no observers yet: they come with the first commit (`appRouteObservers`).
  */
-function createAppNavigator(
-  appConfig: AppConfig,
-  orientation: OrientationCubit,
-  firstRoutes: readonly string[],
-): Navigator {
+function createAppNavigator(appConfig: AppConfig, firstRoutes: readonly string[]): Navigator {
   const routeTable = buildRouteTable(appConfig.screens);
   const navigator = new Navigator({
     resolveNamed(name) {
       const factory = routeTable.get(name);
       return factory && { kind: 'page', name, build: factory };
     },
-    observers: [
-      new OrientationObserver(orientation),
-      new NavigationBreadcrumbObserver(),
-      new ScreenOpenObserver(serviceRegistry, buildRouteConfigMap(appConfig.screens)),
-    ],
   });
   for (const name of firstRoutes) void navigator.pushNamed(name);
   return navigator;
 }
+
+/** The three route observers of the app, in their order. */
+const appRouteObservers = (appConfig: AppConfig, orientation: OrientationCubit) => [
+  new OrientationObserver(orientation),
+  new NavigationBreadcrumbObserver(),
+  new ScreenOpenObserver(serviceRegistry, buildRouteConfigMap(appConfig.screens)),
+];
 
 function App({
   appConfig,
@@ -94,23 +93,25 @@ function App({
     const routes = new Set(appConfig.screens.map((entry) => entry.config.routePath));
     return { startRoute: appConfig.startRoute, isRouteName: (path) => routes.has(path) };
   });
-  const [navigator] = useState(() =>
-    createAppNavigator(appConfig, orientation, firstRouteNames(historyOptions, history)),
-  );
+  const [navigator] = useState(() => createAppNavigator(appConfig, firstRouteNames(historyOptions, history)));
   const locale = useMemo(() => supportedLocales(deviceLocales())[0]!, []);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
 
-  useEffect(() => {
+  // In the commit that first shows the pages: the observers are told of them, and no tap on them
+  // comes before the history follows.
+  useLayoutEffect(() => {
+    const stopObserving = navigator.addObservers(appRouteObservers(appConfig, orientation));
     navigatorKey.attach(navigator);
     const unbindHistory = bindBrowserHistory(navigator, historyOptions, history);
     const unbindBack = bindDeviceBackButton(navigator);
     // The pages are the app's now, and its navigator is in place.
     replayEarlyTap();
     return () => {
+      stopObserving();
       unbindHistory();
       unbindBack();
     };
-  }, [navigator, navigatorKey, historyOptions, history]);
+  }, [navigator, navigatorKey, historyOptions, history, appConfig, orientation]);
 
   useEffect(() => {
     document.title = appConfig.appName;

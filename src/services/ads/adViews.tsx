@@ -1,8 +1,9 @@
 // The ad views that the shared banner slot and native-ad cards show, filled from the ads services.
 
 import { useState } from 'react';
+import type { NativeAdUnit } from '../../config/adUnits';
 import { appColorScheme } from '../../config/generated/colorScheme';
-import type { DashboardScreenConfig, ScreenConfig } from '../../config/screenConfig';
+import type { ScreenConfig } from '../../config/screenConfig';
 import type { AdViews } from '../../ui/adViews';
 import { preloadableLazy } from '../../ui/preloadableLazy';
 import { useTakenOver } from '../../ui/takenOver';
@@ -31,15 +32,15 @@ function BannerForScreen({ config }: { config: ScreenConfig }) {
   return unit && takenOver ? <BannerAdView unit={unit} /> : null;
 }
 
-function NativeAdForCard({ config, onFailed }: { config: DashboardScreenConfig; onFailed: () => void }) {
+function NativeAdForCard({ units, onFailed }: { units: readonly NativeAdUnit[]; onFailed: () => void }) {
   const takenOver = useTakenOver();
-  const units = nativeAdService().candidatesFor(config);
-  return units.length > 0 && takenOver ? (
-    <NativeAdSlot units={units} colors={nativeTemplateColors} onFailed={onFailed} />
-  ) : null;
+  return takenOver ? <NativeAdSlot units={units} colors={nativeTemplateColors} onFailed={onFailed} /> : null;
 }
 
 export const adViewsFromServices: AdViews = {
   renderBanner: (config) => <BannerForScreen config={config} />,
-  renderNativeAd: (config, onFailed) => <NativeAdForCard config={config} onFailed={onFailed} />,
+  renderNativeAd: (config, onFailed) => {
+    const units = nativeAdService().candidatesFor(config);
+    return units.length > 0 ? <NativeAdForCard units={units} onFailed={onFailed} /> : null;
+  },
 };
