@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routes } from '../src/config/generated/routes';
 import { startStatisticsServer } from '../test/servers/statistics.js';
-import { withBrowser } from './support/app';
+import { appRunning, withBrowser } from './support/app';
 
 const app = withBrowser();
 
@@ -146,6 +146,8 @@ describe('interstitials', () => {
 
       await page.reload();
       await page.getByRole('heading', { name: 'Chuckle Board', level: 1 }).waitFor();
+      // The page the build rendered shows first; Back is the app's once it runs it.
+      await appRunning(page);
       expect(address()).toBe(routes.mainDashboard);
       await page.goBack();
       await pageLabelled(page, 'Dashboard page').getByRole('button', { name: 'Chuckle Board' }).waitFor();

@@ -4,7 +4,7 @@ import { startErrorIngestServer } from '../test/servers/errorIngest.js';
 import { startStatisticsServer } from '../test/servers/statistics.js';
 import { startPageBackground } from '../src/config/generated/assetPaths';
 import { routes } from '../src/config/generated/routes';
-import { pastInterstitial, withBrowser } from './support/app';
+import { pastInterstitial, takenOver, withBrowser } from './support/app';
 
 const app = withBrowser();
 
@@ -108,7 +108,8 @@ describe('app shell', () => {
     const { context, page } = await app.open(routes.mainDashboard);
     const dashboard = pageLabelled(page, 'Dashboard page');
     const collection = dashboard.getByRole('button', { name: 'Collection 01' });
-    await collection.waitFor();
+    // The page the build rendered shows first: offline, the app must be running it already.
+    await expect.poll(() => takenOver(collection)).toBe(true);
     const chunkRequests: string[] = [];
     await page.route('**/assets/GalleryScreen-*.js', (route) => {
       chunkRequests.push(route.request().url());

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { cardPictures, startPageBackground } from '../src/config/generated/assetPaths';
 import { routes } from '../src/config/generated/routes';
-import { withBrowser } from './support/app';
+import { takenOver, withBrowser } from './support/app';
 
 const app = withBrowser();
 
@@ -56,11 +56,8 @@ function watchTakeOver() {
   });
 }
 
-/** True once React has taken the page's card over (its element carries React's fiber). */
-const takenOver = (page: Page, card: string) =>
-  page
-    .getByRole('button', { name: card })
-    .evaluate((element) => Object.keys(element).some((key) => key.startsWith('__reactFiber')));
+/** True once React has taken the page's card over. */
+const cardTakenOver = (page: Page, card: string) => takenOver(page.getByRole('button', { name: card }));
 
 describe.each(prerendered)(
   '$name as the build renders it',
@@ -95,14 +92,16 @@ describe.each(prerendered)(
       page.on('request', (request) => requested.push(new URL(request.url()).pathname));
       const errors: string[] = [];
       // Requests to the remote services fail here (none is started); anything else is a fault.
+      const navigationSteps: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
           errors.push(message.text());
+        if (message.text().startsWith('Analytics event: v3-navigation')) navigationSteps.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await page.reload();
 
-      await expect.poll(() => takenOver(page, card), { timeout: 20_000 }).toBe(true);
+      await expect.poll(() => cardTakenOver(page, card), { timeout: 20_000 }).toBe(true);
       // Settled: the fonts and the later chunks are in.
       await page.waitForLoadState('networkidle');
       expect(await page.evaluate(() => (globalThis as unknown as { __shift: number }).__shift)).toBe(0);
@@ -117,6 +116,8 @@ describe.each(prerendered)(
       for (const picture of pictures)
         expect(requested.filter((path) => path === `/${picture}`)).toHaveLength(1);
       expect(errors).toEqual([]);
+      // A screen over the start page passes the navigation step once, as a push over it does.
+      expect(navigationSteps).toHaveLength(path === '/' ? 0 : 1);
 
       await page.getByRole('button', { name: card }).click();
       await page.getByRole('heading', { name: opens, level: 1 }).waitFor();
@@ -174,7 +175,7 @@ describe('the pages the build renders', () => {
         }),
     });
     await page.getByRole('button', { name: 'Chuckle Board' }).click();
-    expect(await takenOver(page, startPage!.card)).toBe(false);
+    expect(await cardTakenOver(page, startPage!.card)).toBe(false);
     release();
     await page.getByRole('heading', { name: 'Chuckle Board', level: 1 }).waitFor();
     await context.close();
