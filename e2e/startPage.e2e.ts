@@ -163,6 +163,48 @@ describe('the pages the build renders', () => {
     }
   });
 
+  it("after a reload of the main dashboard, Back before the app runs the page shows the start page's entry afresh", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { context, page } = await app.open('/');
+    await page.getByRole('button', { name: 'Chuckle Board' }).click();
+    await page.getByRole('heading', { name: 'Chuckle Board', level: 1 }).waitFor();
+    // The entry script is held back on the reload, so Back lands on the page as the build rendered it.
+    await context.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    // From here on, no page but the start page shows, and the app takes over the one it renders.
+    const shown: string[] = [];
+    const note = () =>
+      page
+        .evaluate(() => document.querySelector('[aria-hidden="false"] h1')?.textContent ?? 'start page')
+        .then(
+          (title) => void shown.push(title),
+          () => undefined,
+        );
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+        errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await note();
+    release();
+    await page
+      .getByRole('main', { name: 'Dashboard page' })
+      .getByRole('button', { name: 'Chuckle Board' })
+      .waitFor();
+    await expect.poll(() => cardTakenOver(page, 'Chuckle Board'), { timeout: 20_000 }).toBe(true);
+    await note();
+    expect(new Set(shown)).toEqual(new Set(['start page']));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('keeps a tap made before the app takes the page over, and makes it once it has', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -33,7 +33,11 @@ export function prerenderedPageHead(
     // A tap before the app has taken the page over is kept, to be made again once it has.
     const early = (event) => { window.__earlyTap = event.target; event.preventDefault(); event.stopPropagation(); };
     document.addEventListener('click', early, true);
-    window.__endEarlyTaps = () => { document.removeEventListener('click', early, true); return window.__earlyTap; };
+    // A step through the history before then would leave the page on an entry it does not stand
+    // for: the entry stepped to is loaded afresh.
+    const stepped = () => location.reload();
+    addEventListener('popstate', stepped);
+    window.__endEarlyTaps = () => { document.removeEventListener('click', early, true); removeEventListener('popstate', stepped); return window.__earlyTap; };
     const shown = [];
     for (const href of ${JSON.stringify(pictures)}) {
       document.head.append(Object.assign(document.createElement('link'), { rel: 'preload', as: 'image', href, fetchPriority: 'high' }));
@@ -52,8 +56,9 @@ export function prerenderedPageHead(
 }
 
 /**
- * Once the app runs the page: a tap made on the pre-rendered start page before it was taken over
- * (React was not listening yet) is made again, so it is not lost.
+ * Once the app runs the page (in the commit that first shows it): a tap made on the pre-rendered
+ * page before it was taken over (React was not listening yet) is made again, so it is not lost,
+ * and steps through the history are the app's from now on.
  */
 export function replayEarlyTap(): void {
   const page = window as unknown as { __endEarlyTaps?: () => EventTarget | undefined };
