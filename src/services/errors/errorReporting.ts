@@ -3,7 +3,6 @@
 
 import {
   addBreadcrumb,
-  breadcrumbsIntegration,
   BrowserClient,
   captureException,
   dedupeIntegration,
@@ -68,20 +67,30 @@ export function configureErrorReportingOptions(options: BrowserOptions, appConfi
 }
 
 /**
- * What the client reports with: uncaught errors and rejections, the causes of an error, known
- * noise left out, repeats dropped, breadcrumbs of the console, clicks and requests (navigation
- * ones come from the navigator observer, not from the history API), the page's address and
- * browser. The SDK's other defaults (sessions, wrapping of timer and event callbacks, locale
- * context) are left out: they would weigh on the first bundle.
+ * What the client reports with from the start: uncaught errors and rejections, the causes of an
+ * error, known noise left out, repeats dropped, the page's address and browser. Breadcrumbs of the
+ * console, clicks and requests join later (`startInteractionBreadcrumbs`). The SDK's other
+ * defaults (sessions, wrapping of timer and event callbacks, locale context) are left out: they
+ * would weigh on the first bundle.
  */
 const reportingIntegrations = () => [
   globalHandlersIntegration(),
   linkedErrorsIntegration(),
   eventFiltersIntegration(),
   dedupeIntegration(),
-  breadcrumbsIntegration({ history: false }),
   httpContextIntegration(),
 ];
+
+/**
+ * Adds the breadcrumbs of the console, clicks and requests to the running client. Their
+ * instrumentation is no part of the first bundle: the app adds them once the first frames are on
+ * screen, so reports carry none from before.
+ */
+export const startInteractionBreadcrumbs = (): Promise<void> =>
+  import('./interactionBreadcrumbs').then(
+    (module) => module.addInteractionBreadcrumbs(),
+    () => undefined,
+  );
 
 export function configureErrorReportingScope(scope: Scope, appConfig: AppConfig): void {
   scope.setUser({ id: appConfig.errorReporting.userId });
