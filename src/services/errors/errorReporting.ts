@@ -5,9 +5,7 @@ import {
   addBreadcrumb,
   BrowserClient,
   captureException,
-  dedupeIntegration,
   defaultStackParser,
-  eventFiltersIntegration,
   getCurrentScope,
   getIsolationScope,
   globalHandlersIntegration,
@@ -68,27 +66,24 @@ export function configureErrorReportingOptions(options: BrowserOptions, appConfi
 
 /**
  * What the client reports with from the start: uncaught errors and rejections, the causes of an
- * error, known noise left out, repeats dropped, the page's address and browser. Breadcrumbs of the
- * console, clicks and requests join later (`startInteractionBreadcrumbs`). The SDK's other
- * defaults (sessions, wrapping of timer and event callbacks, locale context) are left out: they
- * would weigh on the first bundle.
+ * error, the page's address and browser. The SDK's other defaults (sessions, wrapping of timer and
+ * event callbacks, locale context) are left out: they would weigh on the first bundle.
  */
 const reportingIntegrations = () => [
   globalHandlersIntegration(),
   linkedErrorsIntegration(),
-  eventFiltersIntegration(),
-  dedupeIntegration(),
   httpContextIntegration(),
 ];
 
 /**
- * Adds the breadcrumbs of the console, clicks and requests to the running client. Their
- * instrumentation is no part of the first bundle: the app adds them once the first frames are on
- * screen, so reports carry none from before.
+ * Adds the rest to the running client: known noise left out, repeats dropped, breadcrumbs of taps,
+ * key presses and requests. Their code is no part of the first bundle: the app adds them once
+ * the first frames are on screen, so reports from before carry no such breadcrumbs and are
+ * neither filtered nor deduplicated.
  */
-export const startInteractionBreadcrumbs = (): Promise<void> =>
-  import('./interactionBreadcrumbs').then(
-    (module) => module.addInteractionBreadcrumbs(),
+export const completeErrorReporting = (): Promise<void> =>
+  import('./laterReporting').then(
+    (module) => module.addLaterIntegrations(),
     () => undefined,
   );
 
