@@ -94,7 +94,10 @@ describe('the client', () => {
     const runner = vi.fn();
     await initErrorReporting((options) => {
       options.dsn = 'https://0123456789abcdef0123456789abcdef@errors.example/1';
-      options.beforeSend = (event) => void sent.push(event) ?? null;
+      options.beforeSend = (event) => {
+        sent.push(event);
+        return null;
+      };
     }, runner);
     expect(runner).toHaveBeenCalledTimes(1);
     // Two errors alike (same message, same stack) and a known noise.
