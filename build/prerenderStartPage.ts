@@ -4,6 +4,7 @@
 // for that address.
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
+import { muiWithoutCssVars } from './muiWithoutCssVars.ts';
 
 const renderModule = '/src/app/prerenderStartPage.tsx';
 
@@ -19,7 +20,7 @@ async function renderPages(root: string, mode: string, entryScript: string) {
     root,
     mode,
     logLevel: 'error',
-    plugins: [react()],
+    plugins: [react(), muiWithoutCssVars()],
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },

@@ -110,6 +110,8 @@ describe('app shell', () => {
     const collection = dashboard.getByRole('button', { name: 'Collection 01' });
     // The page the build rendered shows first: offline, the app must be running it already.
     await expect.poll(() => takenOver(collection)).toBe(true);
+    // The connection drops once the app has fetched what it loads after its first frames.
+    await page.waitForLoadState('networkidle');
     const chunkRequests: string[] = [];
     await page.route('**/assets/GalleryScreen-*.js', (route) => {
       chunkRequests.push(route.request().url());
