@@ -1,4 +1,4 @@
-import { memo, Suspense, useSyncExternalStore } from 'react';
+import { memo, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { DialogRoute, Navigator, PageRoute, RouteEntry } from '../state/navigator';
 import { NavigatorContext, RouteContext } from '../state/navigatorContext';
 import { preloadableLazy } from '../ui/preloadableLazy';
@@ -9,6 +9,22 @@ const [Dialog, preloadDialog] = preloadableLazy(() => import('@mui/material/Dial
 export { preloadDialog };
 
 /**
+ * How long a page opened over another takes no tap: the second tap of the double tap that opened
+ * it was meant for the page below.
+ */
+const doubleTapMs = 300;
+
+function useJustOpened(overAnother: boolean): boolean {
+  const [justOpened, setJustOpened] = useState(overAnother);
+  useEffect(() => {
+    if (!justOpened) return;
+    const timer = setTimeout(() => setJustOpened(false), doubleTapMs);
+    return () => clearTimeout(timer);
+  }, [justOpened]);
+  return justOpened;
+}
+
+/**
  * A page of the stack. Pages below the top one stay mounted but hidden, so that going back finds
  * them as they were (scroll position and state). A page under a dialog stays in view but takes no
  * tap, even before the dialog's chunk has drawn its barrier.
@@ -17,11 +33,14 @@ const PageView = memo(function PageView({
   route,
   visible,
   covered,
+  overAnother,
 }: {
   route: PageRoute;
   visible: boolean;
   covered: boolean;
+  overAnother: boolean;
 }) {
+  const justOpened = useJustOpened(overAnother);
   return (
     <div
       aria-hidden={!visible}
@@ -31,6 +50,7 @@ const PageView = memo(function PageView({
         inset: 0,
         overflow: 'hidden',
         visibility: visible ? 'visible' : 'hidden',
+        pointerEvents: justOpened ? 'none' : undefined,
       }}
     >
       <RouteContext.Provider value={route}>
@@ -94,6 +114,7 @@ export function NavigatorHost({ navigator }: { readonly navigator: Navigator }) 
               route={route}
               visible={index === topPage}
               covered={index < stack.length - 1}
+              overAnother={index > 0}
             />
           ) : (
             <DialogView key={key} route={route} navigator={navigator} visible={index > topPage} />
