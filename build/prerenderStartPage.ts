@@ -1,6 +1,7 @@
 // `vite build` writes the start page, rendered by the app's own components, into index.html.
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
+import { muiWithoutCssVars } from './muiWithoutCssVars.ts';
 
 const renderModule = '/src/app/prerenderStartPage.tsx';
 
@@ -11,7 +12,7 @@ async function renderStartPage(root: string, mode: string, entryScript: string) 
     root,
     mode,
     logLevel: 'error',
-    plugins: [react()],
+    plugins: [react(), muiWithoutCssVars()],
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },

@@ -129,6 +129,8 @@ describe('app shell', () => {
     const dashboard = pageLabelled(page, 'Dashboard page');
     const collection = dashboard.getByRole('button', { name: 'Collection 01' });
     await collection.waitFor();
+    // The connection drops once the app has fetched what it loads after its first frames.
+    await page.waitForLoadState('networkidle');
     const chunkRequests: string[] = [];
     await page.route('**/assets/GalleryScreen-*.js', (route) => {
       chunkRequests.push(route.request().url());

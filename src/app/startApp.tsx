@@ -13,6 +13,7 @@ import {
   errorReportingScope,
   initErrorReporting,
   reportError,
+  completeErrorReporting,
 } from '../services/errors/errorReporting';
 import { serviceRegistry } from '../services/navigation/serviceRegistry';
 import { preloadAppBarDashboardPage } from '../screens/dashboard/DashboardScreen';
@@ -21,6 +22,7 @@ import { createRootStore } from '../state/providers/rootStore';
 import { AppRoot } from './AppRoot';
 import { startCloudAnalytics } from './cloudAnalytics';
 import { preloadDialog } from './NavigatorHost';
+import { preloadPageFailureView } from './PageErrorBoundary';
 import type { AppStartState } from './appStartState';
 import { takeOverPrerenderedPage } from './prerenderedPage';
 
@@ -43,11 +45,14 @@ export function runAppWithServices(appConfig: AppConfig, startState: AppStartSta
 
 /** The cloud platform for analytics (not waited for), the root state container and the UI, the launch event. */
 export function launchApp(appConfig: AppConfig, startState: AppStartState): void {
-  // The start page needs neither the cloud SDK nor the dialogs, app bars, search and native ads:
-  // they load once the first frames are on screen, so opening the main dashboard waits for no
-  // chunk. The dialogs come first: the launch notice may open over the start page.
+  // The start page needs neither the cloud SDK nor the dialogs, app bars, search, native ads, the
+  // view of a failed page and the rest of error reporting: they load once the first frames
+  // are on screen, so opening the main dashboard waits for no chunk. The dialogs come first: the
+  // launch notice may open over the start page.
   afterFirstFrames(() => {
     void preloadDialog();
+    void preloadPageFailureView();
+    void completeErrorReporting();
     void startCloudAnalytics(serviceRegistry);
     void preloadAppBarDashboardPage();
     void preloadSearchLayers();
