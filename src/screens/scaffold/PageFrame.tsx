@@ -6,8 +6,8 @@ import { useAppConfig } from '../../state/appConfigContext';
 import { useBackInterceptor, useNavigator } from '../../state/navigatorContext';
 import { BannerSlot } from '../../ui/BannerSlot';
 import { DirectedThemeProvider } from '../../ui/DirectedThemeProvider';
-import { ScaffoldContext } from '../../ui/scaffoldContext';
 import { retryingLazy } from '../../ui/retryingLazy';
+import { ScaffoldContext } from '../../ui/scaffoldContext';
 
 // The drawer loads when it first opens.
 const PageDrawer = retryingLazy(() => import('./PageDrawer').then((m) => m.PageDrawer));

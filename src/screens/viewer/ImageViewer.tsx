@@ -22,6 +22,7 @@ import { SharingProgressBox } from '../../ui/boxes/SharingProgressBox';
 import { Glyph } from '../../ui/icons/Glyph';
 import { flyBackToTile, type PictureDeparture } from '../../ui/images/pictureHero';
 import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
+import { retryingLazy } from '../../ui/retryingLazy';
 import type { SnackbarTone } from '../../ui/snackbars/AppSnackbar';
 import { useSnackbarMessage } from '../../ui/snackbars/useSnackbarMessage';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
@@ -39,7 +40,6 @@ import {
 import { WallpaperLocationDialog } from './wallpaper/WallpaperLocationDialog';
 import type { WallpaperLocation } from './wallpaper/wallpaperLocation';
 import { WallpaperSetCubit, WallpaperSetDone, WallpaperSetFailed } from './wallpaper/wallpaperSetCubit';
-import { retryingLazy } from '../../ui/retryingLazy';
 
 // The crop component is only needed once the user crops.
 const CropPage = retryingLazy(() => import('./wallpaper/CropPage').then((module) => module.CropPage));

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { showDialog, type Navigator } from '../../state/navigator';
-import type { RatePromptChoice } from './ratePrompt';
 import { retryingLazy } from '../../ui/retryingLazy';
+import type { RatePromptChoice } from './ratePrompt';
 
 // The dialog's views load when it is first due, not with the start page.
 const RateAppDialog = retryingLazy(() => import('./RateAppDialog').then((m) => m.RateAppDialog));
