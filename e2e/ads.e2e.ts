@@ -155,6 +155,29 @@ describe('interstitials', () => {
     }, 0);
   });
 
+  it('keeps the keyboard on a test interstitial: Tab reaches nothing beneath it until it closes', async () => {
+    await withStatistics(async (_server, page) => {
+      await openMainDashboard(page);
+      await page.getByRole('button', { name: 'Collection 02' }).focus();
+      await page.keyboard.press('Enter');
+      const ad = page.getByRole('dialog', { name: 'Test ad · AdMob' });
+      await ad.waitFor();
+      const focusBeneath = () =>
+        page.evaluate(() => document.getElementById('root')!.contains(document.activeElement));
+
+      for (let step = 0; step < 4; step++) {
+        await page.keyboard.press('Tab');
+        expect(await focusBeneath()).toBe(false);
+      }
+      expect(new URL(page.url()).pathname).toBe(routes.mainDashboard);
+
+      await ad.getByRole('button', { name: 'Close ad' }).click();
+      await pageLabelled(page, 'Gallery page').getByRole('heading', { name: 'Collection 02' }).waitFor();
+      await page.keyboard.press('Tab');
+      expect(await focusBeneath()).toBe(true);
+    }, 0);
+  });
+
   it('shows none while the statistics service switches interstitials off', async () => {
     const server = await startStatisticsServer({ reply: { isEnabled: false } });
     try {

@@ -4,7 +4,7 @@ import { startErrorIngestServer } from '../test/servers/errorIngest.js';
 import { startStatisticsServer } from '../test/servers/statistics.js';
 import { startPageBackground } from '../src/config/generated/assetPaths';
 import { routes } from '../src/config/generated/routes';
-import { pastInterstitial, takenOver, withBrowser } from './support/app';
+import { appRunning, pastInterstitial, takenOver, withBrowser } from './support/app';
 
 const app = withBrowser();
 
@@ -83,6 +83,26 @@ describe('app shell', () => {
 
     await page.goBack();
     await start.getByRole('button', { name: 'Chuckle Board' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await context.close();
+  });
+
+  it('a double tap on a card opens its screen alone, one Back away', async () => {
+    const { context, page } = await app.open('/');
+    // Dice at 0.99: no interstitial comes between.
+    await context.addInitScript(() => (Math.random = () => 0.99));
+    await page.reload();
+    await appRunning(page);
+    // What lies under the finger once the main dashboard shows is another card.
+    await pageLabelled(page, 'Dashboard page')
+      .getByRole('button', { name: 'Chuckle Board' })
+      .dblclick({ position: { x: 200, y: 350 } });
+    await page.getByRole('heading', { name: 'Chuckle Board', level: 1 }).waitFor();
+    await settle(page);
+    expect(new URL(page.url()).pathname).toBe(routes.mainDashboard);
+
+    await page.goBack();
+    await pageLabelled(page, 'Dashboard page').getByRole('button', { name: 'Chuckle Board' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');
     await context.close();
   });

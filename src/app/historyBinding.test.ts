@@ -89,6 +89,22 @@ describe('bindBrowserHistory', () => {
     expect(paths()).toEqual(['/']);
   });
 
+  it('an entry the app did not make (a changed fragment of the address) stands for the page on top', async () => {
+    const history = fakeHistory('/');
+    const { navigator, names, paths } = setUp(history);
+    void navigator.pushNamed('/gallery');
+    // The browser adds the entry and tells of it.
+    history.push(null, '/gallery#top');
+    history.go(0);
+    await settle();
+    expect(names()).toEqual([start, '/gallery']);
+    await history.back();
+    expect(names()).toEqual([start, '/gallery']);
+    await history.back();
+    expect(names()).toEqual([start]);
+    expect(paths()).toEqual(['/']);
+  });
+
   it('an address naming a route opens that screen over the start route', async () => {
     const history = fakeHistory('/about');
     const { names, paths } = setUp(history);

@@ -136,7 +136,10 @@ export function bindBrowserHistory(
       while (!stepping && waiting.length > 0) waiting.shift()!();
       return;
     }
-    void followHistory((stackIn(state)?.length ?? 1) - 1);
+    const stack = stackIn(state);
+    // An entry the app did not make (the address's fragment changed) stands for the page on top.
+    if (stack) void followHistory(stack.length - 1);
+    else history.replace(stateOf(navigator.top));
   });
 
   async function followHistory(target: number) {
