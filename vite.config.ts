@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { inlineEntryStyles } from './build/inlineEntryStyles.ts';
+import { muiWithoutCssVars } from './build/muiWithoutCssVars.ts';
 import { precompressBuild } from './build/precompress.ts';
 import { prerenderStartPage } from './build/prerenderStartPage.ts';
 
@@ -24,7 +25,14 @@ function offlineCopy() {
 }
 
 export default defineConfig({
-  plugins: [react(), inlineEntryStyles(), prerenderStartPage(), offlineCopy(), precompressBuild()],
+  plugins: [
+    react(),
+    muiWithoutCssVars(),
+    inlineEntryStyles(),
+    prerenderStartPage(),
+    offlineCopy(),
+    precompressBuild(),
+  ],
   build: {
     target: 'es2022',
     // Fonts stay files: inlined, every subset of every weight would sit in the start page's CSS

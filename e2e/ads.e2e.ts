@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { routes } from '../src/config/generated/routes';
 import { startStatisticsServer } from '../test/servers/statistics.js';
-import { withBrowser } from './support/app';
+import { appRunning, withBrowser } from './support/app';
 
 const app = withBrowser();
 
@@ -146,10 +146,35 @@ describe('interstitials', () => {
 
       await page.reload();
       await page.getByRole('heading', { name: 'Chuckle Board', level: 1 }).waitFor();
+      // The page the build rendered shows first; Back is the app's once it runs it.
+      await appRunning(page);
       expect(address()).toBe(routes.mainDashboard);
       await page.goBack();
       await pageLabelled(page, 'Dashboard page').getByRole('button', { name: 'Chuckle Board' }).waitFor();
       expect(address()).toBe('/');
+    }, 0);
+  });
+
+  it('keeps the keyboard on a test interstitial: Tab reaches nothing beneath it until it closes', async () => {
+    await withStatistics(async (_server, page) => {
+      await openMainDashboard(page);
+      await page.getByRole('button', { name: 'Collection 02' }).focus();
+      await page.keyboard.press('Enter');
+      const ad = page.getByRole('dialog', { name: 'Test ad · AdMob' });
+      await ad.waitFor();
+      const focusBeneath = () =>
+        page.evaluate(() => document.getElementById('root')!.contains(document.activeElement));
+
+      for (let step = 0; step < 4; step++) {
+        await page.keyboard.press('Tab');
+        expect(await focusBeneath()).toBe(false);
+      }
+      expect(new URL(page.url()).pathname).toBe(routes.mainDashboard);
+
+      await ad.getByRole('button', { name: 'Close ad' }).click();
+      await pageLabelled(page, 'Gallery page').getByRole('heading', { name: 'Collection 02' }).waitFor();
+      await page.keyboard.press('Tab');
+      expect(await focusBeneath()).toBe(true);
     }, 0);
   });
 

@@ -441,6 +441,22 @@ describe('crop page', () => {
     expect(Math.abs(firstRow(5) - (picture.splitY - expected.y))).toBeLessThanOrEqual(3);
   });
 
+  it('opens once its code, which failed to arrive, can be had again', async () => {
+    const { page } = await openViewer();
+    let failures = 0;
+    await page.route('**/assets/CropPage-*.js', (route) => {
+      if (failures++ > 0) return route.continue();
+      return route.abort('internetdisconnected');
+    });
+    await page.getByRole('button', { name: /SET AS WALLPAPER/ }).click();
+    // The browser keeps a failed chunk for the life of the page: the app, its host answering,
+    // loads itself again (on the gallery, as any reload with the viewer open).
+    await page.locator('[data-index="0"]').click();
+    await pastInterstitial(page, page.getByTestId('photo-pager'));
+    await openCrop(page);
+    expect(failures).toBe(2);
+  });
+
   it('goes back to the viewer by Back as by its close button', async () => {
     const { page } = await openViewer();
     const title = collection01Pictures[0].title;

@@ -46,41 +46,63 @@ async function onScreen(page: Page): Promise<ScreenName> {
   return shown[0]!;
 }
 
-/** Opens the start page, the main dashboard, the first collection and, with `viewer`, its first picture. */
-async function openDown(page: Page, viewer: boolean) {
+/** From the start page, opens the main dashboard and down to `to`: the first collection or its first picture. */
+async function openDown(page: Page, to: 'mainDashboard' | 'gallery' | 'viewer') {
   await screens.start.shown(page).click();
   await screens.mainDashboard.shown(page).waitFor();
+  if (to === 'mainDashboard') return;
   await page.getByRole('button', { name: 'Collection 01' }).click();
   await screens.gallery.shown(page).waitFor();
-  if (!viewer) return;
+  if (to === 'gallery') return;
   await page.locator('[data-index="0"]').click();
   await screens.viewer.shown(page).waitFor();
 }
 
+/** Each Back pops one page, the address naming it, and the last leaves the app. */
+async function walkBack(page: Page, walk: readonly ScreenName[]) {
+  const seen: [string, string][] = [];
+  for (let step = 0; step < walk.length; step++) {
+    const name = await onScreen(page);
+    seen.push([name, address(page)]);
+    await page.goBack();
+  }
+  await expect.poll(() => address(page)).toBe('left the app');
+  expect(seen).toEqual(walk.map((name) => [name, screens[name].address]));
+}
+
 describe('back after a reload', () => {
   it.each([
-    ['the gallery', false, ['gallery', 'mainDashboard', 'start']],
-    ['the viewer open', true, ['gallery', 'mainDashboard', 'start']],
+    ['the main dashboard', 'mainDashboard', ['mainDashboard', 'start']],
+    ['the gallery', 'gallery', ['gallery', 'mainDashboard', 'start']],
+    ['the viewer open', 'viewer', ['gallery', 'mainDashboard', 'start']],
   ] as const)(
     'with %s, each Back pops one page, the address naming it, and the last leaves the app',
-    async (_, viewer, walk) => {
+    async (_, to, walk) => {
       const { context, page } = await app.open('/');
       // Dice at 0.99: the opening threshold is 5, so no interstitial holds an opening back (one may
       // show over the viewer; the reload takes it away).
       await context.addInitScript(() => (Math.random = () => 0.99));
       await page.reload();
-      await openDown(page, viewer);
+      await openDown(page, to);
       await page.reload();
-
-      const seen: [string, string][] = [];
-      for (let step = 0; step < walk.length; step++) {
-        const name = await onScreen(page);
-        seen.push([name, address(page)]);
-        await page.goBack();
-      }
-      await expect.poll(() => address(page)).toBe('left the app');
-      expect(seen).toEqual(walk.map((name) => [name, screens[name].address]));
+      await walkBack(page, walk);
       await context.close();
     },
   );
 });
+
+it.each([
+  ['main dashboard', screens.mainDashboard.address, ['mainDashboard', 'start']],
+  ['gallery', screens.gallery.address, ['gallery', 'start']],
+] as const)(
+  'opened by its address, the %s goes Back to the start page, then leaves',
+  async (_, path, walk) => {
+    const { context, page } = await app.open(path);
+    // The app runs the page once its entry over the start page's is in place.
+    await page.waitForFunction(
+      () => (history.state as { navStack?: unknown[] } | null)?.navStack?.length === 2,
+    );
+    await walkBack(page, walk);
+    await context.close();
+  },
+);

@@ -110,6 +110,31 @@ describe('custom HTML page', () => {
     await context.close();
   });
 
+  it.each([
+    ['its inner page', 'Read more about our pictures', 2],
+    ['another screen', 'Browse Collection 01', 1],
+  ])('opens %s once on a double tap of its builder link; one Back returns', async (_, link, webViews) => {
+    const { context, page } = await open(customPage);
+    // Dice at 0.99: no interstitial comes between.
+    await context.addInitScript(() => (Math.random = () => 0.99));
+    await page.reload();
+    await waitForHeading(page, pageTitle);
+    const depth = () => page.evaluate(() => (history.state as { navStack: unknown[] }).navStack.length);
+
+    await topWebView(page).getByRole('link', { name: link }).dblclick();
+    await expect.poll(depth).toBe(3);
+    await expect.poll(() => webViewCount(page)).toBe(webViews);
+    // Time for a second opening to land, were there one.
+    await page.waitForTimeout(500);
+    expect(await depth()).toBe(3);
+
+    await page.goBack();
+    await expect.poll(depth).toBe(2);
+    expect(new URL(page.url()).pathname).toBe(customPage);
+    await expect.poll(() => webViewCount(page)).toBe(1);
+    await context.close();
+  });
+
   it('replaces a page that fails to load by the error page, and back skips both', async () => {
     const { context, page } = await open(customPage);
     await waitForHeading(page, pageTitle);

@@ -4,7 +4,7 @@ import { startErrorIngestServer } from '../test/servers/errorIngest.js';
 import { startStatisticsServer } from '../test/servers/statistics.js';
 import { startPageBackground } from '../src/config/generated/assetPaths';
 import { routes } from '../src/config/generated/routes';
-import { pastInterstitial, withBrowser } from './support/app';
+import { appRunning, pastInterstitial, takenOver, withBrowser } from './support/app';
 
 const app = withBrowser();
 
@@ -87,6 +87,26 @@ describe('app shell', () => {
     await context.close();
   });
 
+  it('a double tap on a card opens its screen alone, one Back away', async () => {
+    const { context, page } = await app.open('/');
+    // Dice at 0.99: no interstitial comes between.
+    await context.addInitScript(() => (Math.random = () => 0.99));
+    await page.reload();
+    await appRunning(page);
+    // What lies under the finger once the main dashboard shows is another card.
+    await pageLabelled(page, 'Dashboard page')
+      .getByRole('button', { name: 'Chuckle Board' })
+      .dblclick({ position: { x: 200, y: 350 } });
+    await page.getByRole('heading', { name: 'Chuckle Board', level: 1 }).waitFor();
+    await settle(page);
+    expect(new URL(page.url()).pathname).toBe(routes.mainDashboard);
+
+    await page.goBack();
+    await pageLabelled(page, 'Dashboard page').getByRole('button', { name: 'Chuckle Board' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await context.close();
+  });
+
   it('opens every route path of the configuration by its address', async () => {
     const { context, page } = await app.open('/');
     const failures: string[] = [];
@@ -108,7 +128,10 @@ describe('app shell', () => {
     const { context, page } = await app.open(routes.mainDashboard);
     const dashboard = pageLabelled(page, 'Dashboard page');
     const collection = dashboard.getByRole('button', { name: 'Collection 01' });
-    await collection.waitFor();
+    // The page the build rendered shows first: offline, the app must be running it already.
+    await expect.poll(() => takenOver(collection)).toBe(true);
+    // The connection drops once the app has fetched what it loads after its first frames.
+    await page.waitForLoadState('networkidle');
     const chunkRequests: string[] = [];
     await page.route('**/assets/GalleryScreen-*.js', (route) => {
       chunkRequests.push(route.request().url());

@@ -55,7 +55,12 @@ const metricError = (report, audit) => report.audits[audit]?.errorMessage;
 export async function measureLighthouse(bench) {
   const { routes, startPageCard, mainDashboardCard } = bench.facts;
   return [
-    ...(await lighthouseFigures(bench, { name: 'start page', route: '/', picture: startPageCard })),
+    ...(await lighthouseFigures(bench, {
+      name: 'start page',
+      route: '/',
+      picture: startPageCard,
+      floorUrl: `${bench.servers.floorUrls.start}/`,
+    })),
     ...(await lighthouseFigures(bench, {
       name: 'main dashboard',
       route: routes.mainDashboard,
@@ -66,9 +71,10 @@ export async function measureLighthouse(bench) {
 
 /**
  * @param {import('../run.js').FigureContext} bench
- * @param {{ name: string, route: string, picture: string }} screen where it is and a picture it shows
+ * @param {{ name: string, route: string, picture: string, floorUrl?: string }} screen where it is, a
+ *   picture it shows, and the static page of the same look to score beside it (once)
  */
-async function lighthouseFigures(bench, { name, route, picture }) {
+async function lighthouseFigures(bench, { name, route, picture, floorUrl }) {
   const { browser, servers, globals, outsideRequests } = bench;
   const context = await newPhoneContext(browser, globals, outsideRequests, { returning: true });
   const shown = await context
@@ -93,6 +99,19 @@ async function lighthouseFigures(bench, { name, route, picture }) {
     const file = join(outDir, `lighthouse-${name.replace(/ /g, '-')}-${i + 1}.json`);
     await runLighthouse(`${servers.appWithGlobalsUrl}${route}`, file);
     reports.push(JSON.parse(await readFile(file, 'utf8')));
+  }
+  // The static page tells what the look alone allows (a page Lighthouse cannot score, say).
+  let floorNote = '';
+  if (floorUrl) {
+    const file = join(outDir, `lighthouse-${name.replace(/ /g, '-')}-floor.json`);
+    await runLighthouse(floorUrl, file);
+    const floor = JSON.parse(await readFile(file, 'utf8'));
+    const score = floor.categories.performance?.score;
+    floorNote =
+      '; the static floor of the same look: ' +
+      (typeof score === 'number'
+        ? `${Math.round(score * 100)}`
+        : `no score: ${metricError(floor, 'largest-contentful-paint') ?? 'a metric failed'}`);
   }
   const scores = (/** @type {string} */ category) =>
     reports.map((r) => Math.round((r.categories[category]?.score ?? 0) * 100));
@@ -125,7 +144,7 @@ async function lighthouseFigures(bench, { name, route, picture }) {
       note:
         `runs ${performance.join(', ')}; FCP ${metric('first-contentful-paint')}, LCP ${metric('largest-contentful-paint')}, ` +
         `TBT ${metric('total-blocking-time')}, CLS ${metric('cumulative-layout-shift')}, SI ${metric('speed-index')}; ` +
-        `failed audits: ${failedAudits(typical, 'performance').join(', ') || 'none'}`,
+        `failed audits: ${failedAudits(typical, 'performance').join(', ') || 'none'}${floorNote}`,
     }),
     measured({
       figure: `${name}: total blocking time`,

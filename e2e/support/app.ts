@@ -73,18 +73,25 @@ export function withBrowser() {
 }
 
 /**
+ * Waits until the app runs the page: a page the build rendered (the start page, a dashboard) is on
+ * screen before, while the entry script is still on its way. React marks the root it attaches to,
+ * and the app lets go of the taps it held back in the commit that first shows its pages.
+ */
+export const appRunning = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      Object.keys(document.getElementById('root') ?? {}).some((key) => key.startsWith('__reactContainer')) &&
+      !('__endEarlyTaps' in window),
+  );
+
+/** True once React has taken `element` over (it carries React's props), as the build rendered it or not. */
+export const takenOver = (element: Locator) =>
+  element.evaluate((node) => Object.keys(node).some((key) => key.startsWith('__reactProps')));
+
+/**
  * Waits until no picture flies between two pages: while one flies into the viewer, the viewer shows
  * its photo alone (no app bar, actions or neighbouring photos yet).
  */
-/**
- * Waits until the app runs the page: the start page is on screen before, as the build rendered it,
- * while the entry script is still on its way. React marks the root it attaches to.
- */
-export const appRunning = (page: Page) =>
-  page.waitForFunction(() =>
-    Object.keys(document.getElementById('root') ?? {}).some((key) => key.startsWith('__reactContainer')),
-  );
-
 export const landed = (page: Page) => page.waitForFunction(() => !document.querySelector('[data-hero]'));
 
 /**

@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/appConfig';
+import { browserHistory, type BrowserHistory } from '../platform/browserHistory';
 import { deviceLocales } from '../platform/device';
 import { adViewsFromServices } from '../services/ads/adViews';
 import { NavigationBreadcrumbObserver } from '../services/errors/navigationBreadcrumbs';
@@ -29,7 +30,7 @@ import { appNavigatorKey } from './appNavigatorKey';
 import { startDeepLinks } from './deepLinks';
 import type { AppStartState } from './appStartState';
 import { bindDeviceBackButton } from './deviceBackButton';
-import { bindBrowserHistory } from './historyBinding';
+import { bindBrowserHistory, firstRouteNames, type HistoryBindingOptions } from './historyBinding';
 import { InAppMessages } from './InAppMessages';
 import { wrapWithLaunchNotice } from './launchNotice';
 import { NavigatorHost } from './NavigatorHost';
@@ -41,6 +42,8 @@ import { isRightToLeft, localeTag, supportedLocales } from './supportedLocales';
 export interface AppRootProps {
   readonly appConfig: AppConfig;
   readonly startState: AppStartState;
+  /** The session history the app's pages follow: the page's own, but for the build's renders. */
+  readonly history?: BrowserHistory;
 }
 
 const openThroughServices: ScreenOpener = (config, navigator) =>
@@ -52,51 +55,63 @@ const scaffoldLayers: ScaffoldLayers = {
   overlay: (routePath) => <InAppMessageOverlay routePath={routePath} />,
 };
 
-/** The navigator over the route table, with the start route and the three route observers. */
-function createAppNavigator(appConfig: AppConfig, orientation: OrientationCubit): Navigator {
+/**
+ * The navigator over the route table, holding the pages the address and history entry stand for
+ * (the start route at the bottom). It is made while the app first renders, which may be done
+ * again, so it has no observers yet: they come with the first commit (`appRouteObservers`).
+ */
+function createAppNavigator(appConfig: AppConfig, firstRoutes: readonly string[]): Navigator {
   const routeTable = buildRouteTable(appConfig.screens);
   const navigator = new Navigator({
     resolveNamed(name) {
       const factory = routeTable.get(name);
       return factory && { kind: 'page', name, build: factory };
     },
-    observers: [
-      new OrientationObserver(orientation),
-      new NavigationBreadcrumbObserver(),
-      new ScreenOpenObserver(serviceRegistry, buildRouteConfigMap(appConfig.screens)),
-    ],
   });
-  void navigator.pushNamed(appConfig.startRoute);
+  for (const name of firstRoutes) void navigator.pushNamed(name);
   return navigator;
 }
+
+/** The three route observers of the app, in their order. */
+const appRouteObservers = (appConfig: AppConfig, orientation: OrientationCubit) => [
+  new OrientationObserver(orientation),
+  new NavigationBreadcrumbObserver(),
+  new ScreenOpenObserver(serviceRegistry, buildRouteConfigMap(appConfig.screens)),
+];
 
 function App({
   appConfig,
   navigatorKey,
+  history,
 }: {
   readonly appConfig: AppConfig;
   readonly navigatorKey: NavigatorKey;
+  readonly history: BrowserHistory;
 }) {
   const orientation = useOrientationCubit();
-  const [navigator] = useState(() => createAppNavigator(appConfig, orientation));
+  const [historyOptions] = useState<HistoryBindingOptions>(() => {
+    const routes = new Set(appConfig.screens.map((entry) => entry.config.routePath));
+    return { startRoute: appConfig.startRoute, isRouteName: (path) => routes.has(path) };
+  });
+  const [navigator] = useState(() => createAppNavigator(appConfig, firstRouteNames(historyOptions, history)));
   const locale = useMemo(() => supportedLocales(deviceLocales())[0]!, []);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
 
-  useEffect(() => {
+  // In the commit that first shows the pages: the observers are told of them, and no tap on them
+  // comes before the history follows.
+  useLayoutEffect(() => {
+    const stopObserving = navigator.addObservers(appRouteObservers(appConfig, orientation));
     navigatorKey.attach(navigator);
-    const routes = new Set(appConfig.screens.map((entry) => entry.config.routePath));
-    const unbindHistory = bindBrowserHistory(navigator, {
-      startRoute: appConfig.startRoute,
-      isRouteName: (path) => routes.has(path),
-    });
+    const unbindHistory = bindBrowserHistory(navigator, historyOptions, history);
     const unbindBack = bindDeviceBackButton(navigator);
     // The pages are the app's now, and its navigator is in place.
     replayEarlyTap();
     return () => {
+      stopObserving();
       unbindHistory();
       unbindBack();
     };
-  }, [navigator, navigatorKey, appConfig]);
+  }, [navigator, navigatorKey, historyOptions, history, appConfig, orientation]);
 
   useEffect(() => {
     document.title = appConfig.appName;
@@ -123,7 +138,7 @@ function App({
 }
 
 /** The app's top component: the configuration and the app-wide holders around the app. */
-export function AppRoot({ appConfig }: AppRootProps) {
+export function AppRoot({ appConfig, history = browserHistory }: AppRootProps) {
   const [orientation] = useState(() => new OrientationCubit());
 
   // Once, when the root is first inserted.
@@ -141,7 +156,7 @@ export function AppRoot({ appConfig }: AppRootProps) {
       <OrientationCubitContext.Provider value={orientation}>
         <InAppMessages appConfig={appConfig}>
           <AdViewsContext.Provider value={adViewsFromServices}>
-            <App appConfig={appConfig} navigatorKey={appNavigatorKey} />
+            <App appConfig={appConfig} navigatorKey={appNavigatorKey} history={history} />
           </AdViewsContext.Provider>
         </InAppMessages>
       </OrientationCubitContext.Provider>

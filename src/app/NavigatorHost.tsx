@@ -1,4 +1,4 @@
-import { memo, Suspense, useSyncExternalStore } from 'react';
+import { memo, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import type { DialogRoute, Navigator, PageRoute, RouteEntry } from '../state/navigator';
 import { NavigatorContext, RouteContext } from '../state/navigatorContext';
 import { preloadableLazy } from '../ui/preloadableLazy';
@@ -9,19 +9,41 @@ const [Dialog, preloadDialog] = preloadableLazy(() => import('@mui/material/Dial
 export { preloadDialog };
 
 /**
+ * How long a page opened over another takes no tap: the second tap of the double tap that opened
+ * it was meant for the page below.
+ */
+const doubleTapMs = 300;
+
+function useJustOpened(overAnother: boolean): boolean {
+  const [justOpened, setJustOpened] = useState(overAnother);
+  useEffect(() => {
+    if (!justOpened) return;
+    const timer = setTimeout(() => setJustOpened(false), doubleTapMs);
+    return () => clearTimeout(timer);
+  }, [justOpened]);
+  return justOpened;
+}
+
+/**
  * A page of the stack. Pages below the top one stay mounted but hidden, so that going back finds
  * them as they were (scroll position and state). A page under a dialog stays in view but takes no
- * tap, even before the dialog's chunk has drawn its barrier.
+ * tap, even before the dialog's chunk has drawn its barrier. A page not yet shown (the start page
+ * below a screen opened by its address) is not laid out either, so its pictures wait until it is.
  */
 const PageView = memo(function PageView({
   route,
   visible,
   covered,
+  overAnother,
 }: {
   route: PageRoute;
   visible: boolean;
   covered: boolean;
+  overAnother: boolean;
 }) {
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  const justOpened = useJustOpened(overAnother);
   return (
     <div
       aria-hidden={!visible}
@@ -31,6 +53,8 @@ const PageView = memo(function PageView({
         inset: 0,
         overflow: 'hidden',
         visibility: visible ? 'visible' : 'hidden',
+        contentVisibility: shown ? undefined : 'hidden',
+        pointerEvents: justOpened ? 'none' : undefined,
       }}
     >
       <RouteContext.Provider value={route}>
@@ -84,6 +108,8 @@ export function NavigatorHost({ navigator }: { readonly navigator: Navigator }) 
   const entries = () => navigator.entries;
   const stack = useSyncExternalStore((onChange) => navigator.subscribe(onChange), entries, entries);
   const topPage = stack.findLastIndex((entry: RouteEntry) => entry.route.kind === 'page');
+  // The pages the app starts with (a screen opened by its address) were opened by no tap.
+  const [firstKeys] = useState(() => new Set(navigator.entries.map((entry) => entry.key)));
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -94,6 +120,7 @@ export function NavigatorHost({ navigator }: { readonly navigator: Navigator }) 
               route={route}
               visible={index === topPage}
               covered={index < stack.length - 1}
+              overAnother={index > 0 && !firstKeys.has(key)}
             />
           ) : (
             <DialogView key={key} route={route} navigator={navigator} visible={index > topPage} />

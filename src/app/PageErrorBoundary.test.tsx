@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig } from '../config/appConfig';
 import { appHostAnswers, mayReloadForCode, reloadApp } from '../platform/appDocument';
 import { reportError } from '../services/errors/errorReporting';
@@ -7,7 +7,7 @@ import { AppConfigContext } from '../state/appConfigContext';
 import { Navigator, type PageRoute } from '../state/navigator';
 import { retryingLazy } from '../ui/retryingLazy';
 import { NavigatorHost } from './NavigatorHost';
-import { pageNotLoadedMessage } from './PageErrorBoundary';
+import { pageNotLoadedMessage, preloadPageFailureView } from './PageErrorBoundary';
 
 vi.mock('../services/errors/errorReporting', () => ({ reportError: vi.fn(async () => undefined) }));
 vi.mock('../platform/appDocument', () => ({
@@ -21,7 +21,7 @@ function Broken(): never {
 }
 
 /** The navigator over a start page and `page` on top of it, with `page` named in the configuration. */
-function openOverStart(build: () => React.ReactNode) {
+function openOverStart(build: () => React.ReactNode, Host = NavigatorHost) {
   const routes: Record<string, PageRoute> = {
     '/start': { kind: 'page', name: '/start', build: () => <p>start page</p> },
     '/page': { kind: 'page', name: '/page', build },
@@ -33,7 +33,7 @@ function openOverStart(build: () => React.ReactNode) {
   void navigator.pushNamed('/start');
   render(
     <AppConfigContext.Provider value={appConfig}>
-      <NavigatorHost navigator={navigator} />
+      <Host navigator={navigator} />
     </AppConfigContext.Provider>,
   );
   act(() => void navigator.pushNamed('/page'));
@@ -43,6 +43,8 @@ function openOverStart(build: () => React.ReactNode) {
 const retry = () => screen.getByRole('button', { name: 'Try again' });
 
 describe('a page that fails', () => {
+  // As in the app, where the view loads once the first frames are on screen.
+  beforeAll(() => preloadPageFailureView());
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.mocked(appHostAnswers).mockResolvedValue(false);
@@ -94,5 +96,30 @@ describe('a page that fails', () => {
     openOverStart(() => <Page />);
     await screen.findByText(pageNotLoadedMessage);
     await vi.waitFor(() => expect(reloadApp).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('a page that fails while the failure view cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./PageFailureView');
+    vi.resetModules();
+  });
+
+  it('still says what went wrong and offers "Try again"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.resetModules();
+    vi.doMock('./PageFailureView', () => Promise.reject(new TypeError('Failed to fetch')));
+    const { NavigatorHost: Host } = await import('./NavigatorHost');
+    let fails = true;
+    function FailsOnce() {
+      if (fails) throw new Error('once');
+      return <p>page shown</p>;
+    }
+    openOverStart(() => <FailsOnce />, Host);
+    await act(async () => undefined);
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+    fails = false;
+    fireEvent.click(retry());
+    expect(screen.getByText('page shown')).toBeVisible();
   });
 });

@@ -1,18 +1,51 @@
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { Component, useContext, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useContext, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { appHostAnswers, mayReloadForCode, reloadApp } from '../platform/appDocument';
 import { reportError } from '../services/errors/errorReporting';
 import { screenEntryAt } from '../services/links/appLink';
 import { AppConfigContext } from '../state/appConfigContext';
 import { useRoute } from '../state/navigatorContext';
-import { AppBarLeading } from '../ui/appBar/AppBarLeading';
-import { ErrorBox } from '../ui/boxes/ErrorBox';
 import { CodeLoadError } from '../ui/retryingLazy';
+import type { PageFailureView as PageFailureViewType, PageFailureViewProps } from './PageFailureView';
 
 export const pageFailedTitle = 'Something went wrong';
 export const pageNotLoadedMessage = 'The page could not be loaded. Check the connection and try again.';
+
+type FailureView = typeof PageFailureViewType;
+
+// The failure's view (app bar, error box) is no part of the start page: its code loads once the
+// first frames are on screen, or when a page fails before that.
+let failureView: FailureView | undefined;
+let failureViewLoad: Promise<FailureView> | undefined;
+
+function loadFailureView(): Promise<FailureView> {
+  failureViewLoad ??= import('./PageFailureView').then(
+    (module) => (failureView = module.PageFailureView),
+    (error: unknown) => {
+      failureViewLoad = undefined;
+      throw error;
+    },
+  );
+  return failureViewLoad;
+}
+
+export const preloadPageFailureView = (): Promise<void> =>
+  loadFailureView().then(
+    () => undefined,
+    () => undefined,
+  );
+
+/** The same failure and retry, unstyled: until the view's code is in, or when it cannot be fetched. */
+function PlainPageFailure({ failedTitle, message, onRetry }: PageFailureViewProps) {
+  return (
+    <div role="alert" style={{ padding: 24 }}>
+      <p>{failedTitle}</p>
+      {message !== undefined && <p>{message}</p>}
+      <button type="button" onClick={onRetry}>
+        Try again
+      </button>
+    </div>
+  );
+}
 
 /**
  * What stands in place of a page that failed: an app bar with the way back, and the retry. A page
@@ -37,28 +70,25 @@ function PageFailure({ error, retry }: { error: unknown; retry: () => void }) {
     if (!notLoaded) retry();
     else if (await appHostAnswers()) reloadApp();
   };
-  const box = (
-    <ErrorBox
-      title={pageFailedTitle}
-      message={notLoaded ? pageNotLoadedMessage : undefined}
-      onRetry={() => void onRetry()}
-    />
-  );
-  // A dialog is left by the usual ways of closing it.
-  if (route?.kind !== 'page') return <div role="alert">{box}</div>;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <AppBarLeading iconSize={24} color="inherit" />
-          <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <div role="alert">{box}</div>
-    </div>
-  );
+  // The failure's view once its code is in, loading it on first use.
+  const [View, setView] = useState(() => failureView);
+  useEffect(() => {
+    if (View) return;
+    let shown = true;
+    loadFailureView().then(
+      (loaded) => shown && setView(() => loaded),
+      () => undefined,
+    );
+    return () => void (shown = false);
+  }, [View]);
+  const props: PageFailureViewProps = {
+    failedTitle: pageFailedTitle,
+    message: notLoaded ? pageNotLoadedMessage : undefined,
+    onRetry: () => void onRetry(),
+    pageTitle: title,
+    asPage: route?.kind === 'page',
+  };
+  return View ? <View {...props} /> : <PlainPageFailure {...props} />;
 }
 
 interface State {

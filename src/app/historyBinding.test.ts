@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserHistory } from '../platform/browserHistory';
 import { Navigator, type PageRoute } from '../state/navigator';
-import { bindBrowserHistory } from './historyBinding';
+import { bindBrowserHistory, firstRouteNames } from './historyBinding';
 
 /**
  * An in-memory session history. Like a browser, it takes a step later than asked, onto the entry
@@ -52,12 +52,9 @@ const routes = new Set([start, '/about', '/gallery']);
 function setUp(history: ReturnType<typeof fakeHistory>) {
   const page = (name: string): PageRoute => ({ kind: 'page', name, build: () => null });
   const navigator = new Navigator({ resolveNamed: (name) => (routes.has(name) ? page(name) : undefined) });
-  void navigator.pushNamed(start);
-  const unbind = bindBrowserHistory(
-    navigator,
-    { startRoute: start, isRouteName: (path) => routes.has(path) },
-    history,
-  );
+  const options = { startRoute: start, isRouteName: (path: string) => routes.has(path) };
+  for (const name of firstRouteNames(options, history)) void navigator.pushNamed(name);
+  const unbind = bindBrowserHistory(navigator, options, history);
   const names = () => navigator.entries.map(({ route }) => (route.kind === 'page' ? route.name : 'dialog'));
   const paths = () => history.entries.slice(0, history.index + 1).map((e) => e.path);
   return { navigator, names, paths, unbind };
@@ -87,6 +84,22 @@ describe('bindBrowserHistory', () => {
     expect(names()).toEqual([start, '/gallery']);
     expect(paths()).toEqual(['/', '/gallery']);
     release();
+    await history.back();
+    expect(names()).toEqual([start]);
+    expect(paths()).toEqual(['/']);
+  });
+
+  it('an entry the app did not make (a changed fragment of the address) stands for the page on top', async () => {
+    const history = fakeHistory('/');
+    const { navigator, names, paths } = setUp(history);
+    void navigator.pushNamed('/gallery');
+    // The browser adds the entry and tells of it.
+    history.push(null, '/gallery#top');
+    history.go(0);
+    await settle();
+    expect(names()).toEqual([start, '/gallery']);
+    await history.back();
+    expect(names()).toEqual([start, '/gallery']);
     await history.back();
     expect(names()).toEqual([start]);
     expect(paths()).toEqual(['/']);

@@ -27,16 +27,55 @@ export interface HistoryBindingOptions {
 }
 
 /**
- * Ties `navigator` (holding its start route) to the browser history: every push adds an entry
- * (whose address is the route name when it has one), the browser's back button is a back request,
- * and an address that names a route opens that screen over the start route. A reload rebuilds the
- * named pages of the stack, so Back walks them down one by one.
+ * The named pages the app starts with for the page's history entry, bottom first, each with the
+ * stack its entry stores: after a reload, the start route and the named pages the entry's stack
+ * still finds in the route table; at an address naming another route, that screen over the start
+ * route; otherwise the start route alone.
+ */
+function firstStacks(
+  { startRoute, isRouteName }: HistoryBindingOptions,
+  history: BrowserHistory,
+): {
+  readonly stacks: readonly (readonly (string | null)[])[];
+  readonly reloaded?: readonly (string | null)[];
+} {
+  const saved = stackIn(history.currentState());
+  if (saved?.[0] === startRoute) {
+    const stacks: (readonly (string | null)[])[] = [[startRoute]];
+    for (let depth = 1; depth < saved.length; depth++) {
+      const name = saved[depth];
+      if (name !== null && isRouteName(name)) stacks.push(saved.slice(0, depth + 1));
+    }
+    return { stacks, reloaded: saved };
+  }
+  const path = history.currentPath();
+  if (path !== startRoute && isRouteName(path)) return { stacks: [[startRoute], [startRoute, path]] };
+  return { stacks: [[startRoute]] };
+}
+
+/**
+ * The route names of the pages the navigator starts with for the page's history entry and
+ * address, bottom first, so the first frame already shows the page that address stands for.
+ */
+export function firstRouteNames(
+  options: HistoryBindingOptions,
+  history: BrowserHistory = browserHistory,
+): string[] {
+  return firstStacks(options, history).stacks.map((stack) => stack.at(-1) as string);
+}
+
+/**
+ * Ties `navigator` to the browser history; the navigator holds the pages `firstRouteNames` gave
+ * for the same history. Every push adds an entry (whose address is the route name when it has
+ * one) and the browser's back button is a back request. A screen opened by its address gets an
+ * entry over the start route's, and after a reload Back walks the rebuilt pages down one by one.
  */
 export function bindBrowserHistory(
   navigator: Navigator,
-  { startRoute, isRouteName }: HistoryBindingOptions,
+  options: HistoryBindingOptions,
   history: BrowserHistory = browserHistory,
 ): () => void {
+  const { startRoute } = options;
   const stacks = new WeakMap<Route, readonly (string | null)[]>();
   const stackOf = (route: Route | undefined) => (route && stacks.get(route)) || [startRoute];
   const depthOf = (route: Route | undefined) => stackOf(route).length - 1;
@@ -61,15 +100,9 @@ export function bindBrowserHistory(
     });
   // True while pops follow the history rather than lead it.
   let following = false;
-  // While a reload rebuilds the stack: the stack of the page being pushed, whose entry exists.
-  let restoring: readonly (string | null)[] | undefined;
 
   const stopObserving = navigator.addObserver({
     didPush(route, previous) {
-      if (restoring) {
-        stacks.set(route, restoring);
-        return;
-      }
       stacks.set(route, previous ? [...stackOf(previous), nameOf(route) ?? null] : [startRoute]);
       push(route);
     },
@@ -79,24 +112,20 @@ export function bindBrowserHistory(
   });
 
   const path = history.currentPath();
-  const saved = stackIn(history.currentState());
+  const first = firstStacks(options, history);
+  navigator.entries.forEach(({ route }, index) => {
+    const stack = first.stacks[index];
+    if (stack) stacks.set(route, stack);
+  });
   const bottom = navigator.entries[0]?.route;
-  if (bottom) stacks.set(bottom, [startRoute]);
-  if (saved?.[0] === startRoute) {
-    // A reload: the entries below stay, each named page is pushed again with its own depth.
-    for (let depth = 1; depth < saved.length; depth++) {
-      const name = saved[depth];
-      if (name === null || !isRouteName(name)) continue;
-      restoring = saved.slice(0, depth + 1);
-      void navigator.pushNamed(name);
-    }
-    restoring = undefined;
+  if (first.reloaded) {
     // A page without a name (the viewer) or a dialog is not rebuilt: back to the entry of the top.
-    const missing = saved.length - 1 - depthOf(navigator.top);
+    const missing = first.reloaded.length - 1 - depthOf(navigator.top);
     if (missing > 0) stepBack(missing);
-  } else if (path !== startRoute && isRouteName(path)) {
+  } else if (first.stacks.length > 1) {
+    // The start route's entry goes below the screen's, so Back from it shows the start page.
     history.replace(stateOf(bottom), '/');
-    void navigator.pushNamed(path);
+    push(navigator.top!);
   } else {
     history.replace(stateOf(bottom), path === startRoute ? path : '/');
   }
@@ -107,7 +136,10 @@ export function bindBrowserHistory(
       while (!stepping && waiting.length > 0) waiting.shift()!();
       return;
     }
-    void followHistory((stackIn(state)?.length ?? 1) - 1);
+    const stack = stackIn(state);
+    // An entry the app did not make (the address's fragment changed) stands for the page on top.
+    if (stack) void followHistory(stack.length - 1);
+    else history.replace(stateOf(navigator.top));
   });
 
   async function followHistory(target: number) {

@@ -5,6 +5,7 @@ import { generatedScreens } from '../config/generated/generatedScreens';
 import { settings } from '../config/generated/settings';
 import { baseTheme } from '../config/generated/themes';
 import { isPlatform, setPlatformOverride } from '../platform/device';
+import { nextTask } from '../platform/nextTask';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { serveConsentChannelsOnWeb } from '../platform/webConsentChannels';
 import { registerWebWallpaperHandler } from '../platform/webWallpaperHandler';
@@ -20,8 +21,12 @@ export function ensurePlatformBinding(): void {
   registerWebWallpaperHandler();
 }
 
-/** The entry routine. */
+/**
+ * The entry routine. Its steps take turns with the page: it begins in a task after the one that
+ * evaluated the app's modules, and starts the app in the next, so none is a long task of several.
+ */
 export async function main(): Promise<void> {
+  await nextTask();
   ensurePlatformBinding();
   const startState = new AppStartState();
   // The generated statics are made on first read, in this order.
@@ -34,5 +39,6 @@ export async function main(): Promise<void> {
   telemetryConfig();
   rateAppConfig();
   registerServiceWorker();
+  await nextTask();
   await startApp(buildAppConfig(), startState);
 }

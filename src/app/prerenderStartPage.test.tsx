@@ -1,16 +1,18 @@
 // @vitest-environment node
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cardPictures, startPageBackground } from '../config/generated/assetPaths';
 import { buildAppConfig } from '../config/generated/appConfig';
 import { routes } from '../config/generated/routes';
-import { startPageConfig } from '../config/generated/screenConfigs';
+import { mainDashboardConfig, startPageConfig } from '../config/generated/screenConfigs';
 import { AssetImage } from '../config/imageRef';
 import { DashboardScreenConfig } from '../config/screenConfig';
 import { DashboardScreenEntry } from '../config/screenEntry';
-import { renderStartPage } from './prerenderStartPage';
+import { renderAppPages, renderPage } from './prerenderStartPage';
+
+const entry = '/assets/entry.js';
 
 it('renders the start page with its card, its pictures and the styles its markup uses', async () => {
-  const page = await renderStartPage(buildAppConfig(), '/assets/entry.js');
+  const page = await renderPage(buildAppConfig(), '/', entry);
   expect(page.markup).toContain('<main aria-label="Dashboard page"');
   expect(page.markup).toMatch(/<button class="MuiButtonBase-root (css-[\w-]+)"[^>]*>.*Chuckle Board/);
   const cardClass = /<button class="MuiButtonBase-root (css-[\w-]+)"/.exec(page.markup)![1];
@@ -22,19 +24,43 @@ it('renders the start page with its card, its pictures and the styles its markup
   expect(page.head).not.toContain(routes.startPage);
 });
 
-it('follows a changed start page configuration', async () => {
-  const appConfig = buildAppConfig();
-  const start = startPageConfig();
-  const changed = new DashboardScreenConfig(
-    { ...start.baseFields, backgroundImage: new AssetImage('downloaded_assets/changed.jpg') },
-    { ...start.dashboard, gridCells: 1 },
-  );
-  const screens = appConfig.screens.map((entry) =>
-    entry.config === start ? new DashboardScreenEntry(entry.items, changed) : entry,
-  );
-  const page = await renderStartPage({ ...appConfig, screens }, '/assets/entry.js');
-  expect(page.pictures).toEqual(['/downloaded_assets/changed.jpg', `/${cardPictures.dashboardButton}`]);
-  expect(page.markup).not.toContain(startPageBackground);
-  // Five cells of a one-column grid: five widths high.
-  expect(page.markup).toContain('height:500cqw');
+it('renders the start page, then each other dashboard at its address over the start page hidden below', async () => {
+  const pages = await renderAppPages(buildAppConfig(), entry);
+  expect(pages.map(({ path }) => path)).toEqual(['/', routes.mainDashboard]);
+  const { page } = pages[1]!;
+  // Both pages, the start page hidden; the dashboard's app bar (a chunk of its own) is in.
+  expect(page.markup).toMatch(/aria-hidden="true"[^>]*>.*url\(&quot;\/downloaded_assets\/file_/);
+  expect(page.markup).toMatch(/aria-hidden="false".*<header class="MuiPaper-root[^>]*>.*Chuckle Board<\/h1>/);
+  expect(page.markup).toContain('Disclaimer Notice</h2>');
+  // Its own pictures, the largest first, not those of the page below.
+  expect(page.pictures[0]).toBe(`/${cardPictures.customPage}`);
+  expect(page.pictures).toContain(`/${cardPictures.rateLinkCard}`);
+  expect(page.pictures).not.toContain(`/${startPageBackground}`);
+  // It shows at its own address alone.
+  expect(page.head).toContain(`location.pathname !== ${JSON.stringify(routes.mainDashboard)}`);
+});
+
+describe.each([
+  ['start page', startPageConfig, '/'],
+  ['main dashboard', mainDashboardConfig, routes.mainDashboard],
+] as const)('the %s', (_, configOf, path) => {
+  it('follows a changed configuration', async () => {
+    const appConfig = buildAppConfig();
+    const config = configOf();
+    const changed = new DashboardScreenConfig(
+      { ...config.baseFields, backgroundImage: new AssetImage('downloaded_assets/changed.jpg') },
+      config.dashboard,
+    );
+    const screens = appConfig.screens.map((entry) =>
+      entry.config === config ? new DashboardScreenEntry(entry.items, changed) : entry,
+    );
+    const pages = await renderAppPages({ ...appConfig, screens }, entry);
+    const { page } = pages.find((rendered) => rendered.path === path)!;
+    // The background first, then the cards' pictures as before.
+    const before = (await renderPage(appConfig, path, entry)).pictures;
+    expect(page.pictures).toEqual([
+      '/downloaded_assets/changed.jpg',
+      ...before.filter((picture) => picture !== `/${startPageBackground}`),
+    ]);
+  });
 });

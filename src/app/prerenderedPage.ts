@@ -1,31 +1,43 @@
-// The start page as the build renders it into index.html: the head script that keeps it from
-// showing under another screen's address, and the running app's choice to take it over.
+// The pages the build renders (the start page into index.html, each dashboard screen at its own
+// address): the head script that keeps a page from showing under another screen's address, and
+// the running app's choice to take it over.
 
-/** Set on <html> by the head script when the address names another screen than the start page. */
+/** Set on <html> by the head script when the address names another screen than the page's. */
 const otherScreenMark = 'data-other-screen';
 
+/** Where a pre-rendered page shows: at one address alone, or at any but the other screens'. */
+export type PageAddresses = { readonly only: string } | { readonly otherScreens: readonly string[] };
+
 /**
- * The page's head script and style. Under the address of another screen the pre-rendered start
- * page stays hidden and the app's entry script runs at once. Under the start page's, its pictures
- * are fetched at once and the entry script (fetched meanwhile) runs only once they are decoded and
- * drawn (or after 3 s at the latest), so its evaluation does not hold the first frame back.
+ * The page's head script and style. Under the address of another screen the pre-rendered page
+ * stays hidden and the app's entry script runs at once. Under its own, its pictures are fetched at
+ * once and the entry script (fetched meanwhile) runs only once they are decoded and drawn (or
+ * after 3 s at the latest), so its evaluation does not hold the first frame back.
  */
 export function prerenderedPageHead(
-  otherScreenPaths: readonly string[],
+  addresses: PageAddresses,
   pictures: readonly string[],
   entryScript: string,
 ): string {
+  const elsewhere =
+    'only' in addresses
+      ? `location.pathname !== ${JSON.stringify(addresses.only)}`
+      : `${JSON.stringify(addresses.otherScreens)}.includes(location.pathname)`;
   const script = `{
   let started = false;
   const start = () => { if (!started) { started = true; import(${JSON.stringify(entryScript)}); } };
-  if (${JSON.stringify(otherScreenPaths)}.includes(location.pathname)) {
+  if (${elsewhere}) {
     document.documentElement.setAttribute(${JSON.stringify(otherScreenMark)}, '');
     start();
   } else {
     // A tap before the app has taken the page over is kept, to be made again once it has.
     const early = (event) => { window.__earlyTap = event.target; event.preventDefault(); event.stopPropagation(); };
     document.addEventListener('click', early, true);
-    window.__endEarlyTaps = () => { document.removeEventListener('click', early, true); return window.__earlyTap; };
+    // A step through the history before then would leave the page on an entry it does not stand
+    // for: the entry stepped to is loaded afresh.
+    const stepped = () => location.reload();
+    addEventListener('popstate', stepped);
+    window.__endEarlyTaps = () => { document.removeEventListener('click', early, true); removeEventListener('popstate', stepped); return window.__earlyTap; };
     const shown = [];
     for (const href of ${JSON.stringify(pictures)}) {
       document.head.append(Object.assign(document.createElement('link'), { rel: 'preload', as: 'image', href, fetchPriority: 'high' }));
@@ -44,8 +56,9 @@ export function prerenderedPageHead(
 }
 
 /**
- * Once the app runs the page: a tap made on the pre-rendered start page before it was taken over
- * (React was not listening yet) is made again, so it is not lost.
+ * Once the app runs the page (in the commit that first shows it): a tap made on the pre-rendered
+ * page before it was taken over (React was not listening yet) is made again, so it is not lost,
+ * and steps through the history are the app's from now on.
  */
 export function replayEarlyTap(): void {
   const page = window as unknown as { __endEarlyTaps?: () => EventTarget | undefined };

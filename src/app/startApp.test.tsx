@@ -39,7 +39,6 @@ describe('runAppWithServices', () => {
     expect(steps).toEqual([]);
 
     completeAdsSetUp();
-    await settle();
-    expect(steps).toEqual(['UI attached', 'launch event']);
+    await vi.waitFor(() => expect(steps).toEqual(['UI attached', 'launch event']));
   });
 });

@@ -1,8 +1,10 @@
 import { Provider as StateContainer } from 'jotai';
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
+import type { BrowserHistory } from '../platform/browserHistory';
 import { debugLog } from '../platform/debugLog';
+import { nextTask } from '../platform/nextTask';
 import { preloadNativeAdSlot } from '../services/ads/adViews';
 import { setAdsFailureCallback } from '../services/ads/adsFailureCallback';
 import { initAdsService } from '../services/ads/initAdsService';
@@ -13,6 +15,7 @@ import {
   errorReportingScope,
   initErrorReporting,
   reportError,
+  completeErrorReporting,
 } from '../services/errors/errorReporting';
 import { serviceRegistry } from '../services/navigation/serviceRegistry';
 import { preloadAppBarDashboardPage } from '../screens/dashboard/DashboardScreen';
@@ -21,6 +24,7 @@ import { createRootStore } from '../state/providers/rootStore';
 import { AppRoot } from './AppRoot';
 import { startCloudAnalytics } from './cloudAnalytics';
 import { preloadDialog } from './NavigatorHost';
+import { preloadPageFailureView } from './PageErrorBoundary';
 import type { AppStartState } from './appStartState';
 import { takeOverPrerenderedPage } from './prerenderedPage';
 
@@ -37,17 +41,22 @@ export async function startApp(appConfig: AppConfig, startState: AppStartState):
 
 /** Starts the ads and telemetry set-up and launches the UI once it has completed; returns at once. */
 export function runAppWithServices(appConfig: AppConfig, startState: AppStartState): void {
-  // The set-up catches its own failures, so this always goes on to the UI.
-  void initAdsService(appConfig).then(() => launchApp(appConfig, startState));
+  // The set-up catches its own failures, so this always goes on to the UI (in a task of its own).
+  void initAdsService(appConfig)
+    .then(nextTask)
+    .then(() => launchApp(appConfig, startState));
 }
 
 /** The cloud platform for analytics (not waited for), the root state container and the UI, the launch event. */
 export function launchApp(appConfig: AppConfig, startState: AppStartState): void {
-  // The start page needs neither the cloud SDK nor the dialogs, app bars, search and native ads:
-  // they load once the first frames are on screen, so opening the main dashboard waits for no
-  // chunk. The dialogs come first: the launch notice may open over the start page.
+  // The start page needs neither the cloud SDK nor the dialogs, app bars, search, native ads, the
+  // view of a failed page and the rest of error reporting: they load once the first frames
+  // are on screen, so opening the main dashboard waits for no chunk. The dialogs come first: the
+  // launch notice may open over the start page.
   afterFirstFrames(() => {
     void preloadDialog();
+    void preloadPageFailureView();
+    void completeErrorReporting();
     void startCloudAnalytics(serviceRegistry);
     void preloadAppBarDashboardPage();
     void preloadSearchLayers();
@@ -58,10 +67,14 @@ export function launchApp(appConfig: AppConfig, startState: AppStartState): void
 }
 
 /** The root state container around the app root: what the UI attaches, and what the build renders ahead. */
-export function appRootElement(appConfig: AppConfig, startState: AppStartState): ReactNode {
+export function appRootElement(
+  appConfig: AppConfig,
+  startState: AppStartState,
+  history?: BrowserHistory,
+): ReactNode {
   return (
     <StateContainer store={createRootStore(appConfig)}>
-      <AppRoot appConfig={appConfig} startState={startState} />
+      <AppRoot appConfig={appConfig} startState={startState} history={history} />
     </StateContainer>
   );
 }
@@ -89,6 +102,10 @@ export function attachRootWidget(root: ReactNode): void {
       void reportError(error);
     },
   };
-  if (takeOverPrerenderedPage(container)) hydrateRoot(container, root, options);
-  else createRoot(container, options).render(root);
+  // As a transition, the first render yields to the page between its pieces, so no part of it is
+  // a long task; the page the build rendered stays on screen meanwhile.
+  startTransition(() => {
+    if (takeOverPrerenderedPage(container)) hydrateRoot(container, root, options);
+    else createRoot(container, options).render(root);
+  });
 }

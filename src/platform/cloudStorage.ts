@@ -42,13 +42,15 @@ export function isNoAppError(error: unknown): boolean {
 }
 
 /**
- * What the SDK gives up with once it may not try again: the server could not be reached (refused,
- * reset) or answered with a status it would retry (5xx, 429).
+ * `request`, failing with a socket error where the SDK gives up because it may not try again: the
+ * server could not be reached (refused, reset) or answered with a status it would retry (5xx, 429).
  */
-function asSocketError(error: unknown): unknown {
-  return (error as { code?: unknown } | null)?.code === 'storage/retry-limit-exceeded'
-    ? new SocketError('Cloud storage could not be reached', { cause: error })
-    : error;
+function failingAsSocketError<T>(request: Promise<T>): Promise<T> {
+  return request.catch((error: unknown) => {
+    throw (error as { code?: unknown } | null)?.code === 'storage/retry-limit-exceeded'
+      ? new SocketError('Cloud storage could not be reached', { cause: error })
+      : error;
+  });
 }
 
 async function loadFirebaseClient(): Promise<CloudStorageClient> {
@@ -68,18 +70,14 @@ async function loadFirebaseClient(): Promise<CloudStorageClient> {
     initializeApp: (options, name) => core.initializeApp(options, name),
     async listFolder(app, folder, { maxResults, pageToken }) {
       const folderRef = storage.ref(storageOf(app), folder);
-      const result = await storage.list(folderRef, { maxResults, pageToken }).catch((error: unknown) => {
-        throw asSocketError(error);
-      });
+      const result = await failingAsSocketError(storage.list(folderRef, { maxResults, pageToken }));
       return {
         items: result.items.map((item) => ({ name: item.name, fullPath: item.fullPath })),
         nextPageToken: result.nextPageToken,
       };
     },
     getDownloadUrl: (app, fullPath) =>
-      storage.getDownloadURL(storage.ref(storageOf(app), fullPath)).catch((error: unknown) => {
-        throw asSocketError(error);
-      }),
+      failingAsSocketError(storage.getDownloadURL(storage.ref(storageOf(app), fullPath))),
   };
 }
 

@@ -102,6 +102,12 @@ describe('getCachedImageFile', () => {
     expect(open).toHaveBeenCalledTimes(2);
   });
 
+  it('downloads the picture when the cache fails to answer', async () => {
+    const broken = () => Promise.reject(new DOMException('Unexpected internal error.', 'UnknownError'));
+    vi.stubGlobal('caches', { open: async () => ({ match: broken, put: broken, delete: broken }) });
+    expect(await textOf(await getCachedImageFile(link))).toBe('fresh');
+  });
+
   it('fails a download without network with a SocketError, and an HTTP error with its status', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await expect(getCachedImageFile(link)).rejects.toBeInstanceOf(SocketError);

@@ -146,7 +146,11 @@ const refreshing = new Set<string>();
 export async function getCachedImageFile(url: string, signal?: AbortSignal): Promise<Blob> {
   const cache = await openCache();
   if (!cache) return download(url, signal);
-  const cached = await cachedPicture(cache, url);
+  // A store that fails to answer (broken on disk, say) costs the offline copy only.
+  const cached = await cachedPicture(cache, url).catch((error: unknown) => {
+    debugLog('Image cache lookup failed:', error);
+    return undefined;
+  });
   if (!cached) return downloadInto(cache, url, signal);
   if (isStale(cached) && !refreshing.has(url)) {
     refreshing.add(url);

@@ -108,8 +108,14 @@ function showOverlay(network: TestAdNetwork, onClose: () => void): void {
   close.textContent = 'Close';
   close.setAttribute('aria-label', 'Close ad');
   Object.assign(close.style, { position: 'absolute', top: '16px', right: '16px', fontSize: '16px' });
+  // As on a device, where the ad is a page of its own, nothing beneath takes focus or keys.
+  const beneath = [...document.body.children].filter(
+    (element): element is HTMLElement => element instanceof HTMLElement && !element.inert,
+  );
+  for (const element of beneath) element.inert = true;
   const closed = () => {
     overlay.remove();
+    for (const element of beneath) element.inert = false;
     onClose();
   };
   const uncover = coverApp(closed);

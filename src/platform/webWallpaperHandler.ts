@@ -1,10 +1,8 @@
 // "wallpaper_manager" in a browser. A page cannot set the device's wallpaper, so the cropped
 // picture is offered as a download instead, and the call answers as the device's setter does on
-// success (1).
+// success (1). The file and download code loads with the first call: no start page needs it.
 
-import { offerDownload } from './fileDownload';
 import { PlatformChannelError, registerWebChannelHandler } from './methodChannel';
-import { readTempFile, tempFileWriteCount } from './tempFiles';
 
 const homeScreen = 1;
 
@@ -22,6 +20,10 @@ export function registerWebWallpaperHandler(): () => void {
       wallpaperLocation?: unknown;
     };
     if (typeof filePath !== 'string') throw new PlatformChannelError('bad-args', 'filePath is missing');
+    const [{ offerDownload }, { readTempFile, tempFileWriteCount }] = await Promise.all([
+      import('./fileDownload'),
+      import('./tempFiles'),
+    ]);
     const file = { path: filePath, writes: tempFileWriteCount(filePath) };
     const offeredAlready =
       wallpaperLocation !== homeScreen &&

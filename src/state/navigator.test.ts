@@ -35,6 +35,28 @@ describe('Navigator', () => {
     expect(events).toEqual(['push /start over -', 'push /a over /start', 'pop /a to /start']);
   });
 
+  it('tells observers added later of the routes on the stack, bottom first, each route to all in turn, then of later pushes', () => {
+    const { navigator } = makeNavigator();
+    void navigator.pushNamed('/a');
+    const told: string[] = [];
+    const observer = (name: string) => ({
+      didPush: (route: Route, previous: Route | undefined) =>
+        told.push(
+          `${name}: ${route.kind === 'page' ? route.name : 'dialog'} over ${previous ? 'a route' : '-'}`,
+        ),
+    });
+    const stop = navigator.addObservers([observer('first'), observer('second')]);
+    expect(told).toEqual([
+      'first: /start over -',
+      'second: /start over -',
+      'first: /a over a route',
+      'second: /a over a route',
+    ]);
+    stop();
+    void navigator.pushNamed('/b');
+    expect(told).toHaveLength(4);
+  });
+
   it('never pops the bottom route', () => {
     const { navigator } = makeNavigator();
     expect(navigator.canPop()).toBe(false);

@@ -74,6 +74,24 @@ export class Navigator {
     return this.stack[0]?.route === route;
   }
 
+  /**
+   * Adds `observers` and tells them of the routes already on the stack as pushes, bottom first,
+   * each route to every one of them in turn. Returns the step that removes them.
+   */
+  addObservers(observers: readonly NavigatorObserver[]): () => void {
+    this.observers.push(...observers);
+    const stack = this.stack;
+    stack.forEach(({ route }, index) => {
+      for (const observer of observers) observer.didPush?.(route, stack[index - 1]?.route);
+    });
+    return () => {
+      for (const observer of observers) {
+        const index = this.observers.indexOf(observer);
+        if (index >= 0) this.observers.splice(index, 1);
+      }
+    };
+  }
+
   addObserver(observer: NavigatorObserver): () => void {
     this.observers.push(observer);
     return () => {

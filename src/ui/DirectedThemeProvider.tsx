@@ -1,4 +1,7 @@
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+// MUI's own provider would bring its CSS-variables provider along; for themes without CSS
+// variables it hands them to this one.
+import ThemeProvider from '@mui/system/ThemeProvider';
 import { useContext, type ReactNode } from 'react';
 import { TextDirectionContext } from './textDirection';
 

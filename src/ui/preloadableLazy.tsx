@@ -19,14 +19,11 @@ export function preloadableLazy<P extends object>(
     });
   const Lazy = retryingLazy(loadAndKeep);
   function Preloadable(props: P) {
-    // Chosen once per mount: switching from the suspended path would remount the subtree.
+    // Chosen once per mount: switching from the suspended path would remount the subtree. Both
+    // paths sit in the same boundary, so a page the build rendered with the chunk in is taken over
+    // by either (the suspended one keeps the page's markup until the chunk is in).
     const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    return <Suspense fallback={fallback}>{Loaded ? <Loaded {...props} /> : <Lazy {...props} />}</Suspense>;
   }
   const preload = () =>
     loadAndKeep().then(

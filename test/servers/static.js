@@ -1,10 +1,11 @@
-// Serves the built app from dist/ on 127.0.0.1. Unknown paths fall back to index.html so that
-// a reload on a screen's route path still starts the app. `headScript` is put at the top of the
+// Serves the built app from dist/ on 127.0.0.1. A screen's address is answered with the page the
+// build rendered for it ("/x" with x.html beside index.html), and any other unknown path falls back
+// to index.html so that a reload on a screen's route path still starts the app. `headScript` is put at the top of the
 // page's head (used by `npm start` to point the app at the local stand-ins). Text files go out
 // brotli- or gzip-compressed when the client accepts it, from the copies the build wrote beside them.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, gzip } from 'node:zlib';
 import { listenLocally } from './localServer.js';
@@ -83,25 +84,34 @@ export async function startStaticServer({ root = 'dist', port = 0, headScript = 
       compressible: written.length > 0,
     };
   };
-  // The page with the head script, per encoding, for the build on disk (a rebuild makes them again).
-  /** @type {{ mtimeMs: number, bodies: Map<string, Promise<Buffer>> } | undefined} */
-  let scriptedPage;
-  /** @param {string | undefined} accepted */
-  const index = async (accepted) => {
-    if (!headScript) return encodedFile(appPage, accepted);
-    const { mtimeMs } = await stat(appPage);
-    if (scriptedPage?.mtimeMs !== mtimeMs) scriptedPage = { mtimeMs, bodies: new Map() };
+  /** The app's own pages: index.html and the pages rendered for screens' addresses beside it. */
+  const isAppPage = (/** @type {string} */ file) => dirname(file) === base && extname(file) === '.html';
+  // Each page with the head script, per encoding, for the build on disk (a rebuild makes them again).
+  /** @type {Map<string, { mtimeMs: number, bodies: Map<string, Promise<Buffer>> }>} */
+  const scriptedPages = new Map();
+  /**
+   * @param {string} file
+   * @param {string | undefined} accepted
+   */
+  const appPageAnswer = async (file, accepted) => {
+    if (!headScript) return encodedFile(file, accepted);
+    const { mtimeMs } = await stat(file);
+    let scripted = scriptedPages.get(file);
+    if (scripted?.mtimeMs !== mtimeMs) {
+      scripted = { mtimeMs, bodies: new Map() };
+      scriptedPages.set(file, scripted);
+    }
     const encoding = chooseEncoding(accepted);
     const key = encoding?.name ?? 'identity';
-    let body = scriptedPage.bodies.get(key);
+    let body = scripted.bodies.get(key);
     if (!body) {
-      body = readFile(appPage, 'utf8').then((html) => {
+      body = readFile(file, 'utf8').then((html) => {
         // A replacer function, so "$" sequences in the script are not read as replacement patterns.
         const page = Buffer.from(html.replace('<head>', () => `<head><script>${headScript}</script>`));
         // The page differs from the file on disk, so it is compressed here.
         return encoding ? encoding.compress(page) : page;
       });
-      scriptedPage.bodies.set(key, body);
+      scripted.bodies.set(key, body);
     }
     return { body: await body, encoding: encoding?.name, compressible: true };
   };
@@ -131,8 +141,8 @@ export async function startStaticServer({ root = 'dist', port = 0, headScript = 
       const file = normalize(join(base, path));
       const inside = file === base || file.startsWith(base + sep);
       const info = inside ? await stat(file).catch(() => null) : null;
-      // The app's own page goes out with the head script; other pages named index.html are assets.
-      if (info?.isFile() && file !== appPage) {
+      // The app's own pages go out with the head script; other pages named index.html are assets.
+      if (info?.isFile() && !isAppPage(file)) {
         const cache =
           path.startsWith('/assets/') && /-[\w-]{8,}\./.test(path)
             ? 'public, max-age=31536000, immutable'
@@ -146,11 +156,21 @@ export async function startStaticServer({ root = 'dist', port = 0, headScript = 
         res.writeHead(404).end('Not found');
         return;
       }
-      if (extname(path) === '.html' && path !== '/index.html') {
+      if (extname(path) === '.html' && !info?.isFile()) {
         res.writeHead(404).end('Not found');
         return;
       }
-      send(res, { 'content-type': types['.html'], 'cache-control': 'no-cache' }, await index(accepted));
+      const screenPage = extname(path) ? undefined : `${file}.html`;
+      const page = info?.isFile()
+        ? file
+        : screenPage && isAppPage(screenPage) && (await stat(screenPage).catch(() => null))?.isFile()
+          ? screenPage
+          : appPage;
+      send(
+        res,
+        { 'content-type': types['.html'], 'cache-control': 'no-cache' },
+        await appPageAnswer(page, accepted),
+      );
     } catch (error) {
       res.writeHead(500).end(String(error));
     }

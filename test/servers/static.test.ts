@@ -39,6 +39,27 @@ it('serves asset pages named index.html as they are, and a missing page as not f
   }
 });
 
+it("answers a screen's address with the page the build rendered for it, else with index.html", async () => {
+  const top = await mkdtemp(join(tmpdir(), 'static-'));
+  await mkdir(join(top, 'item'));
+  await writeFile(join(top, 'index.html'), '<html><head></head><body>start</body></html>');
+  await writeFile(join(top, 'screen_1.html'), '<html><head></head><body>screen</body></html>');
+  await writeFile(join(top, 'item', 'page.html'), '<p>asset</p>');
+  const server = await startStaticServer({ root: top, headScript: 'x = 1;' });
+  const body = async (path: string) => (await fetch(`${server.url}${path}`)).text();
+  try {
+    expect(await body('/screen_1')).toBe(
+      '<html><head><script>x = 1;</script></head><body>screen</body></html>',
+    );
+    expect(await body('/screen_1.html')).toContain('<script>x = 1;</script></head><body>screen');
+    for (const path of ['/screen_2', '/item/page', '/screen_1/'])
+      expect(await body(path), path).toContain('<script>x = 1;</script></head><body>start');
+    expect(await body('/item/page.html')).toBe('<p>asset</p>');
+  } finally {
+    await server.close();
+  }
+});
+
 it('answers a malformed percent-encoding with 400', async () => {
   const top = await mkdtemp(join(tmpdir(), 'static-'));
   await writeFile(join(top, 'index.html'), '<html><head></head><body>app</body></html>');

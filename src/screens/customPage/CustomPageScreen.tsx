@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { copyCustomPageConfig, type CustomPageScreenConfig } from '../../config/screenConfig';
 import { InAppWebView } from '../../platform/InAppWebView';
 import { replaceFailedPage, type InAppWebViewController } from '../../platform/inAppWebViewController';
@@ -8,7 +8,7 @@ import { openScreen } from '../../services/navigation/openScreen';
 import { serviceRegistry } from '../../services/navigation/serviceRegistry';
 import { useAppConfig } from '../../state/appConfigContext';
 import type { Navigator } from '../../state/navigator';
-import { useBackInterceptor, useNavigator } from '../../state/navigatorContext';
+import { useBackInterceptor, useNavigator, useRoute } from '../../state/navigatorContext';
 import { ScreenAppBar } from '../../ui/appBar/ScreenAppBar';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { customPageErrorPage, CustomPageCubit } from './CustomPageCubit';
@@ -38,6 +38,19 @@ export function CustomPageScreen({ config }: { config: CustomPageScreenConfig })
     [config],
   );
   useBackInterceptor(async () => !(await cubit.backStep()));
+  // A link opens one page at a time, from this page while it is on top: the second tap of a double
+  // tap (or a link followed once this page is covered) opens nothing more.
+  const route = useRoute();
+  const opening = useRef(false);
+  const openOnce = async (open: () => Promise<void>) => {
+    if (opening.current || navigator.top !== route) return;
+    opening.current = true;
+    try {
+      await open();
+    } finally {
+      opening.current = false;
+    }
+  };
 
   const onLoadError = (controller: InAppWebViewController, url: string) => {
     replaceFailedPage(controller, url, customPageErrorPage);
@@ -60,9 +73,9 @@ export function CustomPageScreen({ config }: { config: CustomPageScreenConfig })
             onNavigationRequest={(_, url) =>
               customPageNavigation(url, {
                 screens: () => appConfig.screens,
-                openScreen: (target) => openScreen(serviceRegistry, target, navigator),
+                openScreen: (target) => openOnce(() => openScreen(serviceRegistry, target, navigator)),
                 openInnerPage: (routePath, innerPath, target) =>
-                  openInnerPage(navigator, routePath, innerPath, target),
+                  openOnce(() => openInnerPage(navigator, routePath, innerPath, target)),
                 // Not awaited: a link no app can open fails on its own and reaches the app-wide handler.
                 launchExternal: (link) => void launchExternalUrl(link),
               })

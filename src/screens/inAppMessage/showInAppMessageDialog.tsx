@@ -1,12 +1,13 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import type { GamificationCubit } from '../../services/gamification/gamificationCubit';
 import { useGamificationCubit } from '../../services/gamification/gamificationCubitContext';
 import { showDialog, type Navigator } from '../../state/navigator';
 import { useNavigator } from '../../state/navigatorContext';
+import { retryingLazy } from '../../ui/retryingLazy';
 
 // The web view comes with the dialog, when a message is first opened.
-const InAppMessageDialog = lazy(() =>
-  import('./InAppMessageDialog').then((m) => ({ default: m.InAppMessageDialog })),
+const InAppMessageDialog = retryingLazy(() =>
+  import('./InAppMessageDialog').then((m) => m.InAppMessageDialog),
 );
 
 /** Hides the message everywhere and opens its page in a dialog over the current screen. */

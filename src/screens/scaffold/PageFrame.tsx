@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../config/imageRef';
 import type { ScreenConfig } from '../../config/screenConfig';
 import { checkRatePrompt } from '../../services/rate/rateApp';
@@ -6,10 +6,11 @@ import { useAppConfig } from '../../state/appConfigContext';
 import { useBackInterceptor, useNavigator } from '../../state/navigatorContext';
 import { BannerSlot } from '../../ui/BannerSlot';
 import { DirectedThemeProvider } from '../../ui/DirectedThemeProvider';
+import { retryingLazy } from '../../ui/retryingLazy';
 import { ScaffoldContext } from '../../ui/scaffoldContext';
 
 // The drawer loads when it first opens.
-const PageDrawer = lazy(() => import('./PageDrawer').then((m) => ({ default: m.PageDrawer })));
+const PageDrawer = retryingLazy(() => import('./PageDrawer').then((m) => m.PageDrawer));
 
 /** Asks the rate-app service after every build of a page, once the frame is drawn. */
 function useRateCheckAfterBuild(): void {

@@ -1,15 +1,6 @@
 import Fade from '@mui/material/Fade';
 import { useStore } from 'jotai';
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, Suspense, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../config/screenConfig';
 import { useAppConfig } from '../../state/appConfigContext';
 import { useBackInterceptor } from '../../state/navigatorContext';
@@ -24,10 +15,11 @@ import {
 import { SearchResultsCubit } from '../../state/search/searchResultsCubit';
 import { useHolderState } from '../../state/stateHolder';
 import { AppBarSearchContext, type AppBarSearch } from '../../ui/appBar/appBarSearch';
+import { retryingLazy } from '../../ui/retryingLazy';
 
 // The field and its input load when a search first opens.
-const SearchFieldOverlay = lazy(() =>
-  import('../../ui/search/SearchFieldOverlay').then((m) => ({ default: m.SearchFieldOverlay })),
+const SearchFieldOverlay = retryingLazy(() =>
+  import('../../ui/search/SearchFieldOverlay').then((m) => m.SearchFieldOverlay),
 );
 
 export interface PageSearchHolders {

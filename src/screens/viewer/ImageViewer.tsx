@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { GalleryPicture } from '../../config/galleryPicture';
 import { materialIcon } from '../../config/iconRef';
 import type { GalleryScreenConfig } from '../../config/screenConfig';
@@ -22,6 +22,7 @@ import { SharingProgressBox } from '../../ui/boxes/SharingProgressBox';
 import { Glyph } from '../../ui/icons/Glyph';
 import { flyBackToTile, type PictureDeparture } from '../../ui/images/pictureHero';
 import { ProgressSpinner } from '../../ui/progress/ProgressSpinner';
+import { retryingLazy } from '../../ui/retryingLazy';
 import type { SnackbarTone } from '../../ui/snackbars/AppSnackbar';
 import { useSnackbarMessage } from '../../ui/snackbars/useSnackbarMessage';
 import { PhotoPager, type PhotoPagerHandle } from './PhotoPager';
@@ -41,7 +42,7 @@ import type { WallpaperLocation } from './wallpaper/wallpaperLocation';
 import { WallpaperSetCubit, WallpaperSetDone, WallpaperSetFailed } from './wallpaper/wallpaperSetCubit';
 
 // The crop component is only needed once the user crops.
-const CropPage = lazy(() => import('./wallpaper/CropPage').then((module) => ({ default: module.CropPage })));
+const CropPage = retryingLazy(() => import('./wallpaper/CropPage').then((module) => module.CropPage));
 
 const backIcon = materialIcon(0xe092);
 const messageMs = 4000;

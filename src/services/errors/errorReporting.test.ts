@@ -1,11 +1,14 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../config/generated/appConfig';
 import { settings } from '../../config/generated/settings';
 import {
   addActivityTag,
+  completeErrorReporting,
   configureErrorReportingOptions,
+  initErrorReporting,
   releaseText,
+  reportError,
   withoutTelemetryRequests,
 } from './errorReporting';
 
@@ -82,5 +85,35 @@ describe('withoutTelemetryRequests', () => {
     configureErrorReportingOptions(options, appConfig);
     const url = new URL('/v3/ping/?a=x', appConfig.telemetry.baseUrl).toString();
     expect(options.beforeBreadcrumb?.({ category: 'fetch', data: { url } })).toBeNull();
+  });
+});
+
+describe('the client', () => {
+  it('reports from the start; once completed it drops repeats and known noise and keeps breadcrumbs of taps', async () => {
+    const sent: ErrorEvent[] = [];
+    const runner = vi.fn();
+    await initErrorReporting((options) => {
+      options.dsn = 'https://0123456789abcdef0123456789abcdef@errors.example/1';
+      options.beforeSend = (event) => {
+        sent.push(event);
+        return null;
+      };
+    }, runner);
+    expect(runner).toHaveBeenCalledTimes(1);
+    // Two errors alike (same message, same stack) and a known noise.
+    const reportTwiceAndNoise = async (message: string) => {
+      for (const error of [1, 2].map(() => new Error(message))) await reportError(error);
+      await reportError(new Error('Script error.'));
+    };
+    await reportTwiceAndNoise('early');
+    expect(sent).toHaveLength(3);
+
+    await completeErrorReporting();
+    const button = document.body.appendChild(document.createElement('button'));
+    button.click();
+    sent.length = 0;
+    await reportTwiceAndNoise('late');
+    expect(sent.map((event) => event.exception?.values?.[0]?.value)).toEqual(['late']);
+    expect(sent[0]?.breadcrumbs?.map((b) => b.category)).toContain('ui.click');
   });
 });

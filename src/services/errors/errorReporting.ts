@@ -3,12 +3,9 @@
 
 import {
   addBreadcrumb,
-  breadcrumbsIntegration,
   BrowserClient,
   captureException,
-  dedupeIntegration,
   defaultStackParser,
-  eventFiltersIntegration,
   getCurrentScope,
   getIsolationScope,
   globalHandlersIntegration,
@@ -68,20 +65,27 @@ export function configureErrorReportingOptions(options: BrowserOptions, appConfi
 }
 
 /**
- * What the client reports with: uncaught errors and rejections, the causes of an error, known
- * noise left out, repeats dropped, breadcrumbs of the console, clicks and requests (navigation
- * ones come from the navigator observer, not from the history API), the page's address and
- * browser. The SDK's other defaults (sessions, wrapping of timer and event callbacks, locale
- * context) are left out: they would weigh on the first bundle.
+ * What the client reports with from the start: uncaught errors and rejections, the causes of an
+ * error, the page's address and browser. The SDK's other defaults (sessions, wrapping of timer and
+ * event callbacks, locale context) are left out: they would weigh on the first bundle.
  */
 const reportingIntegrations = () => [
   globalHandlersIntegration(),
   linkedErrorsIntegration(),
-  eventFiltersIntegration(),
-  dedupeIntegration(),
-  breadcrumbsIntegration({ history: false }),
   httpContextIntegration(),
 ];
+
+/**
+ * Adds the rest to the running client: known noise left out, repeats dropped, breadcrumbs of taps,
+ * key presses and requests. Their code is no part of the first bundle: the app adds them once
+ * the first frames are on screen, so reports from before carry no such breadcrumbs and are
+ * neither filtered nor deduplicated.
+ */
+export const completeErrorReporting = (): Promise<void> =>
+  import('./laterReporting').then(
+    (module) => module.addLaterIntegrations(),
+    () => undefined,
+  );
 
 export function configureErrorReportingScope(scope: Scope, appConfig: AppConfig): void {
   scope.setUser({ id: appConfig.errorReporting.userId });

@@ -66,7 +66,7 @@ describe('GamificationCubit', () => {
 
     vi.advanceTimersByTime(1_000);
     await deliverPortMessages();
-    expect(cubit.state).toBeInstanceOf(GamificationShown);
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(GamificationShown));
     expect((cubit.state as GamificationShown).config.activityPaths).toEqual([]);
     expect(paths()).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { debugLog } from '../../platform/debugLog';
 import type { GamificationConfig } from './gamificationConfig';
 import type { GamificationHttpClient } from './gamificationHttpClient';
 import { gamificationUuid } from './gamificationUuid';
-import { readGamificationConfig, type JsonObject } from './readGamificationConfig';
+import type { JsonObject } from './readGamificationConfig';
 
 export const gamificationProjectId = '2487794';
 
@@ -28,6 +28,8 @@ export class GamificationRepository {
       if (response.status !== 200) throw new Error(`Status ${response.status}: ${response.body}`);
       const json: unknown = JSON.parse(response.body);
       if (!isJsonObject(json)) throw new TypeError('The reply is not a JSON object');
+      // The first refresh comes minutes after start: the reader is no part of the first bundle.
+      const { readGamificationConfig } = await import('./readGamificationConfig');
       return readGamificationConfig(json);
     } catch (error) {
       debugLog('GamificationRepository.getConfig() error: ' + String(error));

@@ -1,12 +1,13 @@
 import { Provider, useStore } from 'jotai';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { showDialog } from '../../state/navigator';
 import { useNavigator } from '../../state/navigatorContext';
+import { retryingLazy } from '../retryingLazy';
 import { StoreSettingsIndicator } from './StoreSettingsIndicator';
 
 // The panel and its selectors load when the panel first opens.
-const StoreSettingsPanel = lazy(() =>
-  import('./StoreSettingsPanel').then((m) => ({ default: m.StoreSettingsPanel })),
+const StoreSettingsPanel = retryingLazy(() =>
+  import('./StoreSettingsPanel').then((m) => m.StoreSettingsPanel),
 );
 
 /** The store-settings button of a title area: opens the panel in the same state container. */
