@@ -216,6 +216,47 @@ describe('app shell', () => {
     }
   });
 
+  it('an uncaught error thrown while the reporting code is on its way reaches error ingest once it is up', async () => {
+    const ingest = await startErrorIngestServer();
+    try {
+      const { context, page } = await app.open('/', {
+        settings: {
+          errorReportingDsn: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${ingest.port}/4505911`,
+        },
+      });
+      await rollAndBreakShareSheet(context, 0.05);
+      let asked!: () => void;
+      const reportingAsked = new Promise<void>((resolve) => (asked = resolve));
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await context.route('**/assets/reportingClient-*.js', async (route) => {
+        asked();
+        await released;
+        await route.continue();
+      });
+      await page.reload();
+      await reportingAsked;
+      await page.evaluate(() =>
+        setTimeout(() => {
+          throw new Error('Thrown while reporting starts');
+        }),
+      );
+      await settle(page);
+      expect(ingest.events()).toHaveLength(0);
+      release();
+
+      const event = await ingest.waitFor(() =>
+        ingest
+          .events()
+          .find((e) => JSON.stringify(e.exception ?? {}).includes('Thrown while reporting starts')),
+      );
+      expect(JSON.stringify(event.exception)).toContain('"handled":false');
+      await context.close();
+    } finally {
+      await ingest.close();
+    }
+  });
+
   it("an error report leaves out the statistics service's pings and signed reports", async () => {
     const [ingest, statistics] = await Promise.all([startErrorIngestServer(), startStatisticsServer()]);
     try {

@@ -36,7 +36,8 @@ export async function startApp(appConfig: AppConfig, startState: AppStartState):
     () => runAppWithServices(appConfig, startState),
   );
   // Reports made before this point carry no tags.
-  configureErrorReportingScope(errorReportingScope(), appConfig);
+  const scope = errorReportingScope();
+  if (scope) configureErrorReportingScope(scope, appConfig);
 }
 
 /** Starts the ads and telemetry set-up and launches the UI once it has completed; returns at once. */

@@ -89,17 +89,27 @@ describe('withoutTelemetryRequests', () => {
 });
 
 describe('the client', () => {
-  it('reports from the start; once completed it drops repeats and known noise and keeps breadcrumbs of taps', async () => {
+  it('reports from the call on; once completed it drops repeats and known noise and keeps breadcrumbs of taps', async () => {
     const sent: ErrorEvent[] = [];
+    const valuesSent = () => sent.map((event) => event.exception?.values?.[0]?.value);
     const runner = vi.fn();
-    await initErrorReporting((options) => {
+    const starting = initErrorReporting((options) => {
       options.dsn = 'https://0123456789abcdef0123456789abcdef@errors.example/1';
       options.beforeSend = (event) => {
         sent.push(event);
         return null;
       };
     }, runner);
+    // While the SDK is on its way: an uncaught error and a report wait for it, the app too.
+    window.dispatchEvent(new window.ErrorEvent('error', { error: new Error('uncaught early') }));
+    await reportError(new Error('reported early'));
+    expect(runner).not.toHaveBeenCalled();
+    await starting;
     expect(runner).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(valuesSent()).toEqual(['uncaught early', 'reported early']));
+    expect(sent[0]?.exception?.values?.[0]?.mechanism).toMatchObject({ type: 'onerror', handled: false });
+
+    sent.length = 0;
     // Two errors alike (same message, same stack) and a known noise.
     const reportTwiceAndNoise = async (message: string) => {
       for (const error of [1, 2].map(() => new Error(message))) await reportError(error);
@@ -113,7 +123,7 @@ describe('the client', () => {
     button.click();
     sent.length = 0;
     await reportTwiceAndNoise('late');
-    expect(sent.map((event) => event.exception?.values?.[0]?.value)).toEqual(['late']);
+    expect(valuesSent()).toEqual(['late']);
     expect(sent[0]?.breadcrumbs?.map((b) => b.category)).toContain('ui.click');
   });
 });

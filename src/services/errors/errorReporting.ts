@@ -1,24 +1,10 @@
-// The one wrapper of the error-reporting client: options, scope, before-send hook, reports and
-// navigation breadcrumbs.
+// The one wrapper of error reporting: options, scope, before-send hook, reports and navigation
+// breadcrumbs. The SDK comes as a chunk of its own (`reportingClient`), fetched as the app starts;
+// what is reported before it is up waits for it.
 
-import {
-  addBreadcrumb,
-  BrowserClient,
-  captureException,
-  defaultStackParser,
-  getCurrentScope,
-  getIsolationScope,
-  globalHandlersIntegration,
-  httpContextIntegration,
-  linkedErrorsIntegration,
-  makeFetchTransport,
-  type Breadcrumb,
-  type BrowserOptions,
-  type ErrorEvent,
-  type EventHint,
-  type Scope,
-} from '@sentry/react';
+import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/react';
 import type { AppConfig } from '../../config/appConfig';
+import { debugLog } from '../../platform/debugLog';
 
 /** The release text: package id + "+" + version name + "+" + version code + "@" + builder version. */
 export function releaseText(appConfig: AppConfig): string {
@@ -65,17 +51,6 @@ export function configureErrorReportingOptions(options: BrowserOptions, appConfi
 }
 
 /**
- * What the client reports with from the start: uncaught errors and rejections, the causes of an
- * error, the page's address and browser. The SDK's other defaults (sessions, wrapping of timer and
- * event callbacks, locale context) are left out: they would weigh on the first bundle.
- */
-const reportingIntegrations = () => [
-  globalHandlersIntegration(),
-  linkedErrorsIntegration(),
-  httpContextIntegration(),
-];
-
-/**
  * Adds the rest to the running client: known noise left out, repeats dropped, breadcrumbs of taps,
  * key presses and requests. Their code is no part of the first bundle: the app adds them once
  * the first frames are on screen, so reports from before carry no such breadcrumbs and are
@@ -95,12 +70,46 @@ export function configureErrorReportingScope(scope: Scope, appConfig: AppConfig)
   scope.setTag('versionCode', String(appConfig.versionCode));
 }
 
-/** The scope every report of the app carries. */
-export const errorReportingScope = (): Scope => getIsolationScope();
+type ReportingClient = typeof import('./reportingClient');
+
+let client: ReportingClient | undefined;
+// False once the SDK failed to arrive: reports are dropped rather than kept for ever.
+let clientExpected = true;
+// Reports and breadcrumbs made before the client is up, made on it once it is (at most so many).
+const waiting: ((client: ReportingClient) => void)[] = [];
+const waitingLimit = 100;
+
+function withClient(step: (client: ReportingClient) => void): void {
+  if (client) step(client);
+  else if (clientExpected && waiting.length < waitingLimit) waiting.push(step);
+}
+
+/**
+ * Until the client's own hooks are in place: uncaught errors and rejections are kept, to be
+ * reported as uncaught once it is. Returns the step that stops keeping them.
+ */
+function keepUncaught(): () => void {
+  const uncaught = (type: string): EventHint => ({ mechanism: { type, handled: false } });
+  const onError = (event: WindowEventMap['error']) =>
+    withClient((c) => c.capture(event.error ?? event.message, uncaught('onerror')));
+  const onRejection = (event: PromiseRejectionEvent) =>
+    withClient((c) => c.capture(event.reason, uncaught('onunhandledrejection')));
+  addEventListener('error', onError);
+  addEventListener('unhandledrejection', onRejection);
+  return () => {
+    removeEventListener('error', onError);
+    removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+/** The scope every report of the app carries; none while the client is not up. */
+export const errorReportingScope = (): Scope | undefined => client?.isolationScope();
 
 /**
  * Starts the client with the options that `configure` fills, then starts `appRunner` without
- * waiting for its work. The client's global hooks report uncaught errors and rejections.
+ * waiting for its work. From the call on, uncaught errors and rejections are reported: kept while
+ * the SDK arrives, then by the client's global hooks. Where the SDK cannot be fetched the app
+ * runs all the same, without reports.
  */
 export async function initErrorReporting(
   configure: (options: BrowserOptions) => void,
@@ -108,35 +117,41 @@ export async function initErrorReporting(
 ): Promise<void> {
   const options: BrowserOptions = {};
   configure(options);
-  const client = new BrowserClient({
-    ...options,
-    stackParser: defaultStackParser,
-    transport: makeFetchTransport,
-    integrations: reportingIntegrations(),
-  });
-  getCurrentScope().setClient(client);
-  client.init();
+  const stopKeeping = keepUncaught();
+  try {
+    const loaded = await import('./reportingClient');
+    loaded.startClient(options);
+    client = loaded;
+  } catch (error) {
+    clientExpected = false;
+    debugLog('Error reporting could not start: ', error);
+  } finally {
+    stopKeeping();
+  }
+  for (const step of waiting.splice(0)) withClient(step);
   appRunner();
 }
 
 /**
  * Reports `error`. A text hint is tagged as the activity; a hint map travels with the report's
- * hint. Completes once the report has been handed to the client.
+ * hint. Completes once the report has been handed to the client (or kept for it).
  */
 export async function reportError(
   error: unknown,
   hint?: string | Readonly<Record<string, string>>,
 ): Promise<void> {
-  captureException(error, hint === undefined ? undefined : { data: hint });
+  withClient((c) => c.capture(error, hint === undefined ? undefined : { data: hint }));
 }
 
 export type NavigationChange = 'didPush' | 'didPop';
 
 /** A navigation breadcrumb from one route name to another. */
 export function addNavigationBreadcrumb(change: NavigationChange, from?: string, to?: string): void {
-  addBreadcrumb({
-    category: 'navigation',
-    type: 'navigation',
-    data: { state: change, ...(from !== undefined && { from }), ...(to !== undefined && { to }) },
-  });
+  withClient((c) =>
+    c.leaveBreadcrumb({
+      category: 'navigation',
+      type: 'navigation',
+      data: { state: change, ...(from !== undefined && { from }), ...(to !== undefined && { to }) },
+    }),
+  );
 }
