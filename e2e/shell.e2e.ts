@@ -257,6 +257,17 @@ describe('app shell', () => {
     }
   });
 
+  it('runs without error reporting where its code cannot be fetched', async () => {
+    const { context, page } = await app.open('/');
+    await context.route('**/assets/reportingClient-*.js', (route) => route.abort());
+    await page.reload();
+    await appRunning(page);
+    await pageLabelled(page, 'Dashboard page').getByRole('button', { name: 'Chuckle Board' }).click();
+    await page.getByRole('heading', { name: 'Chuckle Board', level: 1 }).waitFor();
+    expect(new URL(page.url()).pathname).toBe(routes.mainDashboard);
+    await context.close();
+  });
+
   it("an error report leaves out the statistics service's pings and signed reports", async () => {
     const [ingest, statistics] = await Promise.all([startErrorIngestServer(), startStatisticsServer()]);
     try {
