@@ -1,11 +1,13 @@
 // The start page and the main dashboard in Lighthouse (mobile preset: a mid-range phone on a slow
-// 4G link, simulated), served with the page globals pointing it at the stand-ins.
+// 4G link, simulated), served with the page globals pointing it at the stand-ins; beside its total
+// blocking time, the one the page's own long tasks show on cold loads at 4x CPU slow-down.
 import { spawn } from 'node:child_process';
 import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { chromiumExecutable, chromiumSwitches, newPhoneContext } from '../browser.js';
 import { outDir, projectRoot } from '../paths.js';
-import { waitForPicture } from '../pages.js';
+import { blockingTimeSinceFirstPaint, watchLongTasks } from '../pageScripts.js';
+import { settle, waitForPicture } from '../pages.js';
 import { measured, notMeasurable } from '../report.js';
 import { median } from '../stats.js';
 
@@ -42,6 +44,28 @@ function runLighthouse(url, report) {
       code === 0 ? done(undefined) : fail(new Error(`lighthouse exited with ${code}: ${errors.trim()}`)),
     );
   });
+}
+
+/**
+ * Total blocking time as a cold load of `url` shows it at 4x CPU slow-down (Lighthouse's mobile
+ * preset), its long tasks noted from the first contentful paint until the page is quiet for 5 s;
+ * for a page whose metrics Lighthouse cannot have.
+ * @param {import('../run.js').FigureContext} bench
+ * @param {string} url
+ */
+async function observedBlockingTime(bench, url) {
+  const context = await newPhoneContext(bench.browser, bench.globals, bench.outsideRequests);
+  try {
+    await context.addInitScript(watchLongTasks);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    await settle(page, { quietMs: 5000 });
+    return (await page.evaluate(blockingTimeSinceFirstPaint)) ?? NaN;
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -129,7 +153,14 @@ async function lighthouseFigures(bench, { name, route, picture, floorUrl }) {
       .map((/** @type {any} */ a) => a.id);
   const perf = median(performance);
   const a11y = median(accessibility);
-  const blocking = reports.map((r) => Math.round(r.audits['total-blocking-time']?.numericValue ?? NaN));
+  const simulated = reports.map((r) => Math.round(r.audits['total-blocking-time']?.numericValue ?? NaN));
+  // The page's own long tasks, one load after another as Lighthouse's runs: beside Lighthouse's
+  // figure, and in its place where it has none.
+  const observed = [];
+  for (let i = 0; i < runs; i++)
+    observed.push(Math.round(await observedBlockingTime(bench, `${servers.appUrl}${route}`)));
+  const simulatedMissing = simulated.some(Number.isNaN);
+  const blocking = simulatedMissing ? observed : simulated;
   const tbt = median(blocking);
   // Lighthouse gives no score when a metric cannot be had (no element qualifies as the LCP, say).
   const unscored = reports.find((r) => r.categories.performance?.score === null);
@@ -148,13 +179,16 @@ async function lighthouseFigures(bench, { name, route, picture, floorUrl }) {
     }),
     measured({
       figure: `${name}: total blocking time`,
-      value: Number.isNaN(tbt)
-        ? `no figure: ${metricError(typical, 'total-blocking-time')}`
-        : { value: tbt, unit: 'ms' },
+      value: Number.isNaN(tbt) ? 'no figure' : { value: tbt, unit: 'ms' },
       goal: blockingGoal,
       pass: tbt <= 100,
-      details: { runs: blocking },
-      note: `Lighthouse's simulated figure, runs ${blocking.join(', ')} ms`,
+      details: { runs: blocking, simulated, observed },
+      note:
+        (simulatedMissing
+          ? `Lighthouse has none (${metricError(typical, 'total-blocking-time')}), so the observed one`
+          : `Lighthouse's simulated figure, runs ${simulated.join(', ')} ms`) +
+        `; observed (long tasks of cold loads at 4x CPU slow-down, from the first contentful paint ` +
+        `until 5 s quiet): runs ${observed.join(', ')} ms`,
     }),
     measured({
       figure: `${name}: Lighthouse accessibility`,
