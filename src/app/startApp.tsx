@@ -54,15 +54,15 @@ export function launchApp(appConfig: AppConfig, startState: AppStartState): void
   // view of a failed page and the rest of error reporting: they load once the first frames
   // are on screen, so opening the main dashboard waits for no chunk. The dialogs come first: the
   // launch notice may open over the start page.
-  afterFirstFrames(() => {
-    void preloadDialog();
-    void preloadPageFailureView();
-    void completeErrorReporting();
-    void startCloudAnalytics(serviceRegistry);
-    void preloadAppBarDashboardPage();
-    void preloadSearchLayers();
-    void preloadNativeAdSlot();
-  });
+  afterFirstFrames([
+    preloadDialog,
+    preloadPageFailureView,
+    completeErrorReporting,
+    () => startCloudAnalytics(serviceRegistry),
+    preloadAppBarDashboardPage,
+    preloadSearchLayers,
+    preloadNativeAdSlot,
+  ]);
   attachRootWidget(appRootElement(appConfig, startState));
   logAppLaunch(appConfig);
 }
@@ -80,14 +80,23 @@ export function appRootElement(
   );
 }
 
-/** Runs `task` when the page is next idle after its first frames (at once where idleness is unknown). */
-function afterFirstFrames(task: () => void): void {
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-      else setTimeout(task, 0);
-    }),
-  );
+/**
+ * Runs `tasks` in turn once the first frames are on screen, each when the page is next idle (at
+ * once where idleness is unknown): starting a chunk's download costs a few milliseconds of the
+ * page's time, so together they would hold a tap back.
+ */
+function afterFirstFrames(tasks: readonly (() => unknown)[]): void {
+  const whenIdle = (step: () => void) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 2000 });
+    else setTimeout(step, 0);
+  };
+  const runFrom = (index: number) => {
+    const task = tasks[index];
+    if (!task) return;
+    void task();
+    whenIdle(() => runFrom(index + 1));
+  };
+  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(() => runFrom(0))));
 }
 
 /**
