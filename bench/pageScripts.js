@@ -89,32 +89,6 @@ export function watchPicturesShown(parts, find) {
   observer.observe({ type: 'resource', buffered: true });
 }
 
-/** Installed before the page's own scripts: notes every long task in `globalThis.__benchLongTasks`. */
-export function watchLongTasks() {
-  const tasks = /** @type {{ start: number, end: number }[]} */ ([]);
-  Object.assign(globalThis, { __benchLongTasks: tasks });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      tasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-}
-
-/**
- * Total blocking time as Lighthouse counts it, from the long tasks noted so far: each task's part
- * after the first contentful paint, less 50 ms. Null before that paint.
- */
-export function blockingTimeSinceFirstPaint() {
-  const paint = performance.getEntriesByName('first-contentful-paint')[0];
-  if (!paint) return null;
-  const tasks = /** @type {{ start: number, end: number }[]} */ (
-    /** @type {any} */ (globalThis).__benchLongTasks ?? []
-  );
-  return tasks.reduce(
-    (total, task) => total + Math.max(0, task.end - Math.max(task.start, paint.startTime) - 50),
-    0,
-  );
-}
-
 /**
  * The largest contentful paints noted so far, when the watched pictures showed, and every
  * script fetched, in page time.

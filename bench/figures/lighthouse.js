@@ -1,12 +1,12 @@
 // The start page and the main dashboard in Lighthouse (mobile preset: a mid-range phone on a slow
 // 4G link, simulated), served with the page globals pointing it at the stand-ins; beside its total
-// blocking time, the one the page's own long tasks show on cold loads at 4x CPU slow-down.
+// blocking time, the one traces of cold loads at 4x CPU slow-down show.
 import { spawn } from 'node:child_process';
 import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { chromiumExecutable, chromiumSwitches, newPhoneContext } from '../browser.js';
 import { outDir, projectRoot } from '../paths.js';
-import { blockingTimeSinceFirstPaint, watchLongTasks } from '../pageScripts.js';
+import { blockingTimeInTrace, traceOf } from '../blockingTime.js';
 import { settle, waitForPicture } from '../pages.js';
 import { measured, notMeasurable } from '../report.js';
 import { median } from '../stats.js';
@@ -47,22 +47,22 @@ function runLighthouse(url, report) {
 }
 
 /**
- * Total blocking time as a cold load of `url` shows it at 4x CPU slow-down (Lighthouse's mobile
- * preset), its long tasks noted from the first contentful paint until the page is quiet for 5 s;
- * for a page whose metrics Lighthouse cannot have.
+ * Total blocking time as the trace of a cold load of `url` shows it at 4x CPU slow-down
+ * (Lighthouse's mobile preset), until the page is quiet for 5 s.
  * @param {import('../run.js').FigureContext} bench
  * @param {string} url
  */
 async function observedBlockingTime(bench, url) {
   const context = await newPhoneContext(bench.browser, bench.globals, bench.outsideRequests);
   try {
-    await context.addInitScript(watchLongTasks);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
-    await settle(page, { quietMs: 5000 });
-    return (await page.evaluate(blockingTimeSinceFirstPaint)) ?? NaN;
+    const events = await traceOf(cdp, async () => {
+      await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+      await settle(page, { quietMs: 5000 });
+    });
+    return blockingTimeInTrace(events) ?? NaN;
   } finally {
     await context.close();
   }
@@ -187,8 +187,8 @@ async function lighthouseFigures(bench, { name, route, picture, floorUrl }) {
         (simulatedMissing
           ? `Lighthouse has none (${metricError(typical, 'total-blocking-time')}), so the observed one`
           : `Lighthouse's simulated figure, runs ${simulated.join(', ')} ms`) +
-        `; observed (long tasks of cold loads at 4x CPU slow-down, from the first contentful paint ` +
-        `until 5 s quiet): runs ${observed.join(', ')} ms`,
+        `; observed (main-thread tasks in traces of cold loads at 4x CPU slow-down, from the first ` +
+        `contentful paint until 5 s quiet): runs ${observed.join(', ')} ms`,
     }),
     measured({
       figure: `${name}: Lighthouse accessibility`,
