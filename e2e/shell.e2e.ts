@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startErrorIngestServer } from '../test/servers/errorIngest.js';
 import { startStatisticsServer } from '../test/servers/statistics.js';
@@ -251,15 +251,19 @@ describe('app shell', () => {
           .find((e) => JSON.stringify(e.exception ?? {}).includes('Thrown while reporting starts')),
       );
       expect(JSON.stringify(event.exception)).toContain('"handled":false');
+      expect(event.tags).toMatchObject({ appId: 'com.chuckleboard.app', versionCode: '1113' });
       await context.close();
     } finally {
       await ingest.close();
     }
   });
 
-  it('runs without error reporting where its code cannot be fetched', async () => {
+  it.each<[string, (route: Route) => Promise<void>]>([
+    ['cannot be fetched', (route) => route.abort()],
+    ['never arrives', () => new Promise(() => {})],
+  ])('runs without error reporting where its code %s', async (_, answer) => {
     const { context, page } = await app.open('/');
-    await context.route('**/assets/reportingClient-*.js', (route) => route.abort());
+    await context.route('**/assets/reportingClient-*.js', answer);
     await page.reload();
     await appRunning(page);
     await pageLabelled(page, 'Dashboard page').getByRole('button', { name: 'Chuckle Board' }).click();

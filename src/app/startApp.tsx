@@ -12,10 +12,10 @@ import { logAppLaunch } from '../services/analytics/analytics';
 import {
   configureErrorReportingOptions,
   configureErrorReportingScope,
-  errorReportingScope,
   initErrorReporting,
   reportError,
   completeErrorReporting,
+  withErrorReportingScope,
 } from '../services/errors/errorReporting';
 import { serviceRegistry } from '../services/navigation/serviceRegistry';
 import { preloadAppBarDashboardPage } from '../screens/dashboard/DashboardScreen';
@@ -31,13 +31,12 @@ import { takeOverPrerenderedPage } from './prerenderedPage';
 /** Error reporting first; its app runner brings up the services and then the UI. */
 export async function startApp(appConfig: AppConfig, startState: AppStartState): Promise<void> {
   setAdsFailureCallback(() => undefined);
+  // Set on the client as it comes up, before any report made meanwhile goes out.
+  withErrorReportingScope((scope) => configureErrorReportingScope(scope, appConfig));
   await initErrorReporting(
     (options) => configureErrorReportingOptions(options, appConfig),
     () => runAppWithServices(appConfig, startState),
   );
-  // Reports made before this point carry no tags.
-  const scope = errorReportingScope();
-  if (scope) configureErrorReportingScope(scope, appConfig);
 }
 
 /** Starts the ads and telemetry set-up and launches the UI once it has completed; returns at once. */

@@ -102,14 +102,18 @@ function keepUncaught(): () => void {
   };
 }
 
-/** The scope every report of the app carries; none while the client is not up. */
-export const errorReportingScope = (): Scope | undefined => client?.isolationScope();
+/** Runs `step` on the scope every report of the app carries, once the client is up. */
+export const withErrorReportingScope = (step: (scope: Scope) => void): void =>
+  withClient((c) => step(c.isolationScope()));
+
+/** How long the app waits for the SDK to arrive: a download that stalls must not keep it from starting. */
+const clientWaitMs = 3000;
 
 /**
  * Starts the client with the options that `configure` fills, then starts `appRunner` without
  * waiting for its work. From the call on, uncaught errors and rejections are reported: kept while
- * the SDK arrives, then by the client's global hooks. Where the SDK cannot be fetched the app
- * runs all the same, without reports.
+ * the SDK arrives, then by the client's global hooks. The app starts once the client is up, or
+ * after `clientWaitMs` of waiting; where the SDK cannot be fetched it runs without reports.
  */
 export async function initErrorReporting(
   configure: (options: BrowserOptions) => void,
@@ -118,17 +122,24 @@ export async function initErrorReporting(
   const options: BrowserOptions = {};
   configure(options);
   const stopKeeping = keepUncaught();
-  try {
-    const loaded = await import('./reportingClient');
-    loaded.startClient(options);
-    client = loaded;
-  } catch (error) {
-    clientExpected = false;
-    debugLog('Error reporting could not start: ', error);
-  } finally {
-    stopKeeping();
-  }
-  for (const step of waiting.splice(0)) withClient(step);
+  const started = import('./reportingClient')
+    .then(
+      (loaded) => {
+        loaded.startClient(options);
+        client = loaded;
+      },
+      (error: unknown) => {
+        clientExpected = false;
+        debugLog('Error reporting could not start: ', error);
+      },
+    )
+    .finally(() => {
+      stopKeeping();
+      for (const step of waiting.splice(0)) withClient(step);
+    });
+  let waited: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([started, new Promise((resume) => (waited = setTimeout(resume, clientWaitMs)))]);
+  clearTimeout(waited);
   appRunner();
 }
 
