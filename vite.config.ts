@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { inlineEntryStyles } from './build/inlineEntryStyles.ts';
 import { muiWithoutCssVars } from './build/muiWithoutCssVars.ts';
 import { precompressBuild } from './build/precompress.ts';
-import { prerenderStartPage } from './build/prerenderStartPage.ts';
+import { prerenderPages } from './build/prerenderPages.ts';
 
 /**
  * The web build's offline copy: a service worker precaches the build's own files (the plain ones,
@@ -29,7 +29,7 @@ export default defineConfig({
     react(),
     muiWithoutCssVars(),
     inlineEntryStyles(),
-    prerenderStartPage(),
+    prerenderPages(),
     offlineCopy(),
     precompressBuild(),
   ],

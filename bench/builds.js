@@ -26,7 +26,7 @@ export async function buildReactFloor() {
   delete options.test;
   options.plugins = (options.plugins ?? [])
     .flat(Infinity)
-    .filter((/** @type {{ name?: string }} */ plugin) => plugin?.name !== 'prerender-start-page');
+    .filter((/** @type {{ name?: string }} */ plugin) => plugin?.name !== 'prerender-pages');
   await build({
     ...options,
     configFile: false,

@@ -12,9 +12,13 @@ describe('MUI without its CSS-variables builder', () => {
 
   it("puts the plain builder in place of MUI's own imports of createTheme only", () => {
     const styles = '/app/node_modules/@mui/material/styles';
-    expect(resolve('./createTheme.mjs', `${styles}/defaultTheme.mjs`)).toMatch(/build\/plainCreateTheme\.js$/);
+    expect(resolve('./createTheme.mjs', `${styles}/defaultTheme.mjs`)).toMatch(
+      /build\/plainCreateTheme\.js$/,
+    );
     expect(resolve('./createTheme.mjs', `${styles}/index.mjs`)).toMatch(/build\/plainCreateTheme\.js$/);
-    expect(resolve('./createTheme.mjs', '/app/node_modules/@mui/system/createTheme/index.mjs')).toBeUndefined();
+    expect(
+      resolve('./createTheme.mjs', '/app/node_modules/@mui/system/createTheme/index.mjs'),
+    ).toBeUndefined();
     expect(resolve('./createThemeNoVars.mjs', `${styles}/createTheme.mjs`)).toBeUndefined();
   });
 

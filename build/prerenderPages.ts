@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
 import { muiWithoutCssVars } from './muiWithoutCssVars.ts';
 
-const renderModule = '/src/app/prerenderStartPage.tsx';
+const renderModule = '/src/app/prerenderPages.tsx';
 
 interface RenderedAddress {
   readonly path: string;
@@ -38,12 +38,12 @@ async function renderPages(root: string, mode: string, entryScript: string) {
 /** The file an address's page is written to. */
 export const pageFileOf = (path: string) => (path === '/' ? 'index.html' : `${path.slice(1)}.html`);
 
-export function prerenderStartPage(): Plugin {
+export function prerenderPages(): Plugin {
   let root = '';
   let mode = '';
   let otherPages: { fileName: string; source: string }[] = [];
   return {
-    name: 'prerender-start-page',
+    name: 'prerender-pages',
     apply: 'build',
     configResolved(config) {
       root = config.root;

@@ -7,7 +7,7 @@ import { mainDashboardConfig, startPageConfig } from '../config/generated/screen
 import { AssetImage } from '../config/imageRef';
 import { DashboardScreenConfig } from '../config/screenConfig';
 import { DashboardScreenEntry } from '../config/screenEntry';
-import { renderAppPages, renderPage } from './prerenderStartPage';
+import { renderAppPages, renderPage } from './prerenderPages';
 
 const entry = '/assets/entry.js';
 
