@@ -457,6 +457,25 @@ describe('crop page', () => {
     expect(failures).toBe(2);
   });
 
+  it('keeps the wallpaper dialog open when the second tap of a double tap on its button lands on the barrier', async () => {
+    const { page } = await openViewer();
+    await openCrop(page);
+    const button = centreOf(await boxOf(page.getByRole('button', { name: /Crop and set as wallpaper/ })));
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await page.mouse.click(button.x, button.y);
+    await dialog.waitFor();
+    // The button's place lies outside the dialog: the tap lands on its barrier.
+    const box = await boxOf(dialog);
+    expect(button.y).toBeGreaterThan(box.y + box.height);
+    await page.mouse.click(button.x, button.y);
+    await page.waitForTimeout(500);
+    expect(await dialog.isVisible()).toBe(true);
+    // A moment on, it takes taps.
+    const saved = page.waitForEvent('download');
+    await dialog.getByRole('button', { name: 'Both' }).click();
+    expect((await saved).suggestedFilename()).toBe('cropped_image.jpg');
+  });
+
   it('goes back to the viewer by Back as by its close button', async () => {
     const { page } = await openViewer();
     const title = collection01Pictures[0].title;

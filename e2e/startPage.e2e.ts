@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { cardPictures, startPageBackground } from '../src/config/generated/assetPaths';
 import { routes } from '../src/config/generated/routes';
-import { takenOver, withBrowser } from './support/app';
+import { appRunning, takenOver, withBrowser } from './support/app';
 
 const app = withBrowser();
 
@@ -219,6 +219,25 @@ describe('the pages the build renders', () => {
     await page.getByRole('button', { name: 'Chuckle Board' }).click();
     expect(await cardTakenOver(page, startPage!.card)).toBe(false);
     release();
+    await page.getByRole('heading', { name: 'Chuckle Board', level: 1 }).waitFor();
+    await context.close();
+  });
+
+  it('loads the page afresh on a tap where its entry script could not be fetched, and runs it', async () => {
+    let fetches = 0;
+    const { context, page } = await app.open('/', {
+      // The first fetch of the entry script fails, as over a connection that dropped.
+      prepare: (context) =>
+        context.route(/\/assets\/index-[\w-]+\.js$/, (route) =>
+          ++fetches === 1 ? route.abort('connectionreset') : route.continue(),
+        ),
+    });
+    // By then the page has asked for the entry script (3 s on at the latest) and been refused.
+    await page.waitForTimeout(3500);
+    expect(fetches).toBe(1);
+    await page.getByRole('button', { name: 'Chuckle Board' }).click();
+    await appRunning(page);
+    await page.getByRole('button', { name: 'Chuckle Board' }).click();
     await page.getByRole('heading', { name: 'Chuckle Board', level: 1 }).waitFor();
     await context.close();
   });

@@ -9,8 +9,8 @@ const [Dialog, preloadDialog] = preloadableLazy(() => import('@mui/material/Dial
 export { preloadDialog };
 
 /**
- * How long a page opened over another takes no tap: the second tap of the double tap that opened
- * it was meant for the page below.
+ * How long a page opened over another takes no tap, and a dialog's barrier no tap that closes it:
+ * the second tap of the double tap that opened it was meant for the page below.
  */
 const doubleTapMs = 300;
 
@@ -84,12 +84,13 @@ const DialogView = memo(function DialogView({
   navigator: Navigator;
   visible: boolean;
 }) {
+  const justOpened = useJustOpened(true);
   return (
     <Dialog
       open={visible}
       onClose={(_event, reason) => {
         if (reason === 'backdropClick') {
-          if (route.barrierDismissible) navigator.removeRoute(route);
+          if (route.barrierDismissible && !justOpened) navigator.removeRoute(route);
         } else if (navigator.top === route) {
           void navigator.maybePop();
         }

@@ -25,7 +25,15 @@ export function prerenderedPageHead(
       : `${JSON.stringify(addresses.otherScreens)}.includes(location.pathname)`;
   const script = `{
   let started = false;
-  const start = () => { if (!started) { started = true; import(${JSON.stringify(entryScript)}); } };
+  const start = () => {
+    if (started) return;
+    started = true;
+    // Where the entry script could not be fetched (a dropped connection), a tap loads the page
+    // afresh: the browser keeps the failed fetch, so a second import would fail all the same.
+    import(${JSON.stringify(entryScript)}).catch(() =>
+      document.addEventListener('click', () => location.reload(), { capture: true, once: true }),
+    );
+  };
   if (${elsewhere}) {
     document.documentElement.setAttribute(${JSON.stringify(otherScreenMark)}, '');
     start();
