@@ -5,7 +5,7 @@ import { collection01Pictures } from '../src/config/generated/galleryPictureData
 import { routes } from '../src/config/generated/routes';
 import { samplePictures } from '../test/servers/samplePictures.js';
 import { pictureFolder, startStorageServer } from '../test/servers/storage.js';
-import { pastInterstitial, withBrowser, type AppOptions } from './support/app';
+import { appRunning, pastInterstitial, withBrowser, type AppOptions } from './support/app';
 
 const app = withBrowser();
 const folder = 'Daily Monthly Updated Collection';
@@ -119,6 +119,8 @@ describe('cloud gallery', () => {
     await storage.stop();
     await page.goto(app.appUrl() + routes.mainDashboard);
     await page.getByRole('button', { name: 'Collection 04' }).waitFor();
+    // The page the build rendered shows before the app's code has arrived.
+    await appRunning(page);
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Collection 04' }).click();
     await pastInterstitial(page, grid(page));
