@@ -57,12 +57,18 @@ async function loadFirebaseClient(): Promise<CloudStorageClient> {
   const [core, storage] = await Promise.all([import('firebase/app'), import('firebase/storage')]);
   // Apps handed out are the SDK's own; the casts only restore their type.
   type FirebaseApp = ReturnType<typeof core.getApp>;
+  // Each app's storage is set up once: `getStorage` does it again on every call (with a stand-in,
+  // it parses the stand-in's address again too), and a gallery page asks for every picture's link.
+  const instances = new WeakMap<CloudApp, ReturnType<typeof storage.getStorage>>();
   const storageOf = (app: CloudApp) => {
-    const instance = storage.getStorage(app as FirebaseApp);
+    let instance = instances.get(app);
+    if (instance) return instance;
+    instance = storage.getStorage(app as FirebaseApp);
     // The SDK retries a refused or reset connection for minutes; the callers set their own time
     // limits and answer from the offline copy instead, so a failed request fails at once. A request
     // in flight is not cut by this: a slow server is still waited for.
     instance.maxOperationRetryTime = 0;
+    instances.set(app, instance);
     return instance;
   };
   return {

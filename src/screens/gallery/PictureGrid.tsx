@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import {
+  startTransition,
   useCallback,
   useDeferredValue,
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
   type RefObject,
   type TouchEvent,
@@ -42,6 +44,23 @@ interface Viewport {
   /** The row at the top edge; scrolling within a row changes nothing rendered. */
   topRow: number;
 }
+
+// Plain elements with fixed styles: the grid renders again with every row scrolled into view, and
+// a styled box would work its styles out again each time.
+const frameStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  position: 'relative',
+};
+const scrollerStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  position: 'relative',
+};
 
 const rowHeightOf = (width: number) =>
   Math.max(0, (width - gridSpacing * (columns - 1)) / columns) + gridSpacing;
@@ -96,9 +115,11 @@ export function PictureGrid({
     observer.observe(element);
     return () => observer.disconnect();
   }, [measure, scrollRef]);
+  // The rows scrolled into view are made between frames, not within the frame of the scroll:
+  // the overscan keeps them ahead of the viewport.
   const scrolledTo = (offset: number) => {
     const topRow = Math.floor(offset / rowHeightOf(viewport.width));
-    setViewport((old) => (old.topRow === topRow ? old : { ...old, topRow }));
+    startTransition(() => setViewport((old) => (old.topRow === topRow ? old : { ...old, topRow })));
   };
 
   const rowHeight = rowHeightOf(viewport.width);
@@ -150,8 +171,8 @@ export function PictureGrid({
   }
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <Box
+    <div style={frameStyle}>
+      <div
         ref={scrollRef}
         role="grid"
         aria-rowcount={rowCount}
@@ -166,23 +187,17 @@ export function PictureGrid({
           });
         }}
         {...pull.handlers}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          position: 'relative',
-        }}
+        style={scrollerStyle}
       >
         <div style={{ position: 'relative', height: contentHeight }}>{rows}</div>
-      </Box>
+      </div>
       {pull.indicator}
       {showBottomLoader && (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
           <ProgressSpinner stroke={4} />
         </Box>
       )}
-    </Box>
+    </div>
   );
 }
 
