@@ -1,4 +1,5 @@
 import { memo, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { doubleTapMs } from '../platform/doubleTap';
 import type { DialogRoute, Navigator, PageRoute, RouteEntry } from '../state/navigator';
 import { NavigatorContext, RouteContext } from '../state/navigatorContext';
 import { preloadableLazy } from '../ui/preloadableLazy';
@@ -9,11 +10,9 @@ const [Dialog, preloadDialog] = preloadableLazy(() => import('@mui/material/Dial
 export { preloadDialog };
 
 /**
- * How long a page opened over another takes no tap, and a dialog's barrier no tap that closes it:
- * the second tap of the double tap that opened it was meant for the page below.
+ * True for the length of a double tap after opening: a page opened over another takes no tap then,
+ * and a dialog's barrier no tap that closes it, as the second tap was meant for the page below.
  */
-const doubleTapMs = 300;
-
 function useJustOpened(overAnother: boolean): boolean {
   const [justOpened, setJustOpened] = useState(overAnother);
   useEffect(() => {
