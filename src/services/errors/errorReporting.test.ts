@@ -126,4 +126,31 @@ describe('the client', () => {
     expect(valuesSent()).toEqual(['late']);
     expect(sent[0]?.breadcrumbs?.map((b) => b.category)).toContain('ui.click');
   });
+
+  it('completes a client that comes up after it was asked to', async () => {
+    vi.resetModules();
+    // The SDK arrives only after the rest's code is in.
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    vi.doMock('./reportingClient', async () => {
+      await arrived;
+      return vi.importActual('./reportingClient');
+    });
+    const reporting = await import('./errorReporting');
+    const sent: ErrorEvent[] = [];
+    const starting = reporting.initErrorReporting((options) => {
+      options.dsn = 'https://0123456789abcdef0123456789abcdef@errors.example/1';
+      options.beforeSend = (event) => {
+        sent.push(event);
+        return null;
+      };
+    }, vi.fn());
+    const completing = reporting.completeErrorReporting();
+    await import('./laterReporting');
+    arrive();
+    await Promise.all([starting, completing]);
+    // Repeats are dropped: the rest was added although the client was not up when asked.
+    for (const error of [1, 2].map(() => new Error('twice'))) await reporting.reportError(error);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+  });
 });

@@ -50,18 +50,6 @@ export function configureErrorReportingOptions(options: BrowserOptions, appConfi
   options.sampleRate = 0.1;
 }
 
-/**
- * Adds the rest to the running client: known noise left out, repeats dropped, breadcrumbs of taps,
- * key presses and requests. Their code is no part of the first bundle: the app adds them once
- * the first frames are on screen, so reports from before carry no such breadcrumbs and are
- * neither filtered nor deduplicated.
- */
-export const completeErrorReporting = (): Promise<void> =>
-  import('./laterReporting').then(
-    (module) => module.addLaterIntegrations(),
-    () => undefined,
-  );
-
 export function configureErrorReportingScope(scope: Scope, appConfig: AppConfig): void {
   scope.setUser({ id: appConfig.errorReporting.userId });
   scope.setTag('builderVersion', appConfig.builderVersion);
@@ -73,6 +61,8 @@ export function configureErrorReportingScope(scope: Scope, appConfig: AppConfig)
 type ReportingClient = typeof import('./reportingClient');
 
 let client: ReportingClient | undefined;
+// Settles once the SDK has arrived and its client runs, or could not be had.
+let clientStarting: Promise<void> = Promise.resolve();
 // False once the SDK failed to arrive: reports are dropped rather than kept for ever.
 let clientExpected = true;
 // Reports and breadcrumbs made before the client is up, made on it once it is (at most so many).
@@ -122,7 +112,7 @@ export async function initErrorReporting(
   const options: BrowserOptions = {};
   configure(options);
   const stopKeeping = keepUncaught();
-  const started = import('./reportingClient')
+  clientStarting = import('./reportingClient')
     .then(
       (loaded) => {
         loaded.startClient(options);
@@ -138,10 +128,26 @@ export async function initErrorReporting(
       for (const step of waiting.splice(0)) withClient(step);
     });
   let waited: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([started, new Promise((resume) => (waited = setTimeout(resume, clientWaitMs)))]);
+  await Promise.race([clientStarting, new Promise((resume) => (waited = setTimeout(resume, clientWaitMs)))]);
   clearTimeout(waited);
   appRunner();
 }
+
+/**
+ * Adds the rest to the client once it runs: known noise left out, repeats dropped, breadcrumbs of
+ * taps, key presses and requests. Their code is no part of the first bundle: the app adds them
+ * once the first frames are on screen, so reports from before carry no such breadcrumbs and are
+ * neither filtered nor deduplicated.
+ */
+export const completeErrorReporting = (): Promise<void> =>
+  clientStarting.then(() =>
+    client
+      ? import('./laterReporting').then(
+          (module) => module.addLaterIntegrations(),
+          () => undefined,
+        )
+      : undefined,
+  );
 
 /**
  * Reports `error`. A text hint is tagged as the activity; a hint map travels with the report's
