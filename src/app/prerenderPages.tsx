@@ -96,6 +96,7 @@ export async function renderPage(
               .map((route) => base + route),
           }
         : { only: base + path };
+    // A task for the holders' first steps to settle while their lines are still held back.
     await new Promise((settled) => setTimeout(settled, 0));
     // The start page's two pictures fill the screen together; on a dashboard, the first card's
     // picture is the one on top, and the others' fetches would hold it back.

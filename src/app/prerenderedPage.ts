@@ -86,7 +86,7 @@ export function replayEarlyTap(): void {
 }
 
 /**
- * Whether `container` holds the pre-rendered start page for this address, to be taken over. Under
+ * Whether `container` holds the page the build rendered for this address, to be taken over. Under
  * another screen's address the hidden page is dropped, so the app renders afresh.
  */
 export function takeOverPrerenderedPage(container: HTMLElement): boolean {

@@ -99,8 +99,8 @@ function afterFirstFrames(tasks: readonly (() => unknown)[]): void {
 }
 
 /**
- * Attaches the root component to the page, taking over the start page the build rendered into it
- * when the address is the start page's; render errors no page caught are reported.
+ * Attaches the root component to the page, taking over the page the build rendered into it when
+ * it was rendered for this address; render errors no page caught are reported.
  */
 export function attachRootWidget(root: ReactNode): void {
   const container = document.getElementById('root');

@@ -1,8 +1,9 @@
 // Serves the built app from dist/ on 127.0.0.1. A screen's address is answered with the page the
-// build rendered for it ("/x" with x.html beside index.html), and any other unknown path falls back
-// to index.html so that a reload on a screen's route path still starts the app. `headScript` is put at the top of the
-// page's head (used by `npm start` to point the app at the local stand-ins). Text files go out
-// brotli- or gzip-compressed when the client accepts it, from the copies the build wrote beside them.
+// build rendered for it ("/x" with x.html beside index.html), and any other unknown path falls
+// back to index.html so that a reload on a screen's route path still starts the app. `headScript`
+// is put at the top of the page's head (used by `npm start` to point the app at the local
+// stand-ins). Text files go out brotli- or gzip-compressed when the client accepts it, from the
+// copies the build wrote beside them.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
