@@ -39,9 +39,6 @@ export default defineConfig({
     // although the browser fetches only the subsets a page uses.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     sourcemap: true,
-    // The entry chunk (React, MUI, the configuration) is some 430 kB before compression; what the
-    // first frame loads is watched by the bench, in gzip bytes, not here.
-    chunkSizeWarningLimit: 700,
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
   test: {

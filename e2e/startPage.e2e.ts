@@ -223,12 +223,15 @@ describe('the pages the build renders', () => {
     await context.close();
   });
 
-  it('loads the page afresh on a tap where its entry script could not be fetched, and runs it', async () => {
+  it.each([
+    ['its entry script', /\/assets\/index-[\w-]+\.js$/],
+    ["the app's modules the entry imports", /\/assets\/main-[\w-]+\.js$/],
+  ])('loads the page afresh on a tap where %s could not be fetched, and runs it', async (_, script) => {
     let fetches = 0;
     const { context, page } = await app.open('/', {
-      // The first fetch of the entry script fails, as over a connection that dropped.
+      // The first fetch of the script fails, as over a connection that dropped.
       prepare: (context) =>
-        context.route(/\/assets\/index-[\w-]+\.js$/, (route) =>
+        context.route(script, (route) =>
           ++fetches === 1 ? route.abort('connectionreset') : route.continue(),
         ),
     });

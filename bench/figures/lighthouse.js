@@ -51,9 +51,10 @@ function runLighthouse(url, report) {
  * (Lighthouse's mobile preset), until the page is quiet for 5 s.
  * @param {import('../run.js').FigureContext} bench
  * @param {string} url
+ * @param {{ returning: boolean }} user `returning`: the launch notice was seen before
  */
-async function observedBlockingTime(bench, url) {
-  const context = await newPhoneContext(bench.browser, bench.globals, bench.outsideRequests);
+async function observedBlockingTime(bench, url, user) {
+  const context = await newPhoneContext(bench.browser, bench.globals, bench.outsideRequests, user);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -154,11 +155,17 @@ async function lighthouseFigures(bench, { name, route, picture, floorUrl }) {
   const perf = median(performance);
   const a11y = median(accessibility);
   const simulated = reports.map((r) => Math.round(r.audits['total-blocking-time']?.numericValue ?? NaN));
-  // The page's own long tasks, one load after another as Lighthouse's runs: beside Lighthouse's
-  // figure, and in its place where it has none.
-  const observed = [];
-  for (let i = 0; i < runs; i++)
-    observed.push(Math.round(await observedBlockingTime(bench, `${servers.appUrl}${route}`)));
+  // The page's own long tasks, one load after another as Lighthouse's runs and for the same
+  // returning user: beside Lighthouse's figure, and in its place where it has none. A first
+  // launch, with the launch notice opening over the page, is told beside it.
+  const observedFor = async (/** @type {boolean} */ returning) => {
+    const found = [];
+    for (let i = 0; i < runs; i++)
+      found.push(Math.round(await observedBlockingTime(bench, `${servers.appUrl}${route}`, { returning })));
+    return found;
+  };
+  const observed = await observedFor(true);
+  const firstLaunch = await observedFor(false);
   const simulatedMissing = simulated.some(Number.isNaN);
   const blocking = simulatedMissing ? observed : simulated;
   const tbt = median(blocking);
@@ -182,13 +189,14 @@ async function lighthouseFigures(bench, { name, route, picture, floorUrl }) {
       value: Number.isNaN(tbt) ? 'no figure' : { value: tbt, unit: 'ms' },
       goal: blockingGoal,
       pass: tbt <= 100,
-      details: { runs: blocking, simulated, observed },
+      details: { runs: blocking, simulated, observed, firstLaunch },
       note:
         (simulatedMissing
           ? `Lighthouse has none (${metricError(typical, 'total-blocking-time')}), so the observed one`
           : `Lighthouse's simulated figure, runs ${simulated.join(', ')} ms`) +
         `; observed (main-thread tasks in traces of cold loads at 4x CPU slow-down, from the first ` +
-        `contentful paint until 5 s quiet): runs ${observed.join(', ')} ms`,
+        `contentful paint until 5 s quiet): runs ${observed.join(', ')} ms; on a first launch, ` +
+        `with the launch notice: ${firstLaunch.join(', ')} ms`,
     }),
     measured({
       figure: `${name}: Lighthouse accessibility`,

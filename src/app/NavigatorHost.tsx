@@ -1,4 +1,12 @@
-import { memo, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { doubleTapMs } from '../platform/doubleTap';
 import type { DialogRoute, Navigator, PageRoute, RouteEntry } from '../state/navigator';
 import { NavigatorContext, RouteContext } from '../state/navigatorContext';
@@ -74,6 +82,15 @@ const bareDialogSurface = {
   sx: { background: 'transparent', boxShadow: 'none', m: 0, maxWidth: 'none', overflow: 'visible' },
 } as const;
 
+/**
+ * A dialog's content, made once its modal frame is mounted, between frames: the frame's portal
+ * renders its content again as it mounts, so together they would be one long task.
+ */
+function AfterFrame({ children }: { readonly children: ReactNode }) {
+  const framed = useDeferredValue(true, false);
+  return framed ? children : null;
+}
+
 const DialogView = memo(function DialogView({
   route,
   navigator,
@@ -97,7 +114,9 @@ const DialogView = memo(function DialogView({
       slotProps={{ paper: bareDialogSurface }}
     >
       <RouteContext.Provider value={route}>
-        <PageErrorBoundary>{route.build((result) => navigator.removeRoute(route, result))}</PageErrorBoundary>
+        <PageErrorBoundary>
+          <AfterFrame>{route.build((result) => navigator.removeRoute(route, result))}</AfterFrame>
+        </PageErrorBoundary>
       </RouteContext.Provider>
     </Dialog>
   );

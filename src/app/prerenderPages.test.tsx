@@ -9,10 +9,10 @@ import { DashboardScreenConfig } from '../config/screenConfig';
 import { DashboardScreenEntry } from '../config/screenEntry';
 import { renderAppPages, renderPage } from './prerenderPages';
 
-const entry = '/assets/entry.js';
+const scripts = { entry: '/assets/entry.js', entryImports: ['/assets/app.js'] };
 
 it('renders the start page with its card, its pictures and the styles its markup uses', async () => {
-  const page = await renderPage(buildAppConfig(), '/', entry);
+  const page = await renderPage(buildAppConfig(), '/', scripts);
   expect(page.markup).toContain('<main aria-label="Dashboard page"');
   expect(page.markup).toMatch(/<button class="MuiButtonBase-root (css-[\w-]+)"[^>]*>.*Chuckle Board/);
   const cardClass = /<button class="MuiButtonBase-root (css-[\w-]+)"/.exec(page.markup)![1];
@@ -25,7 +25,7 @@ it('renders the start page with its card, its pictures and the styles its markup
 });
 
 it('renders the start page, then each other dashboard at its address over the start page hidden below', async () => {
-  const pages = await renderAppPages(buildAppConfig(), entry);
+  const pages = await renderAppPages(buildAppConfig(), scripts);
   expect(pages.map(({ path }) => path)).toEqual(['/', routes.mainDashboard]);
   const { page } = pages[1]!;
   // Both pages, the start page hidden; the dashboard's app bar (a chunk of its own) is in.
@@ -54,10 +54,10 @@ describe.each([
     const screens = appConfig.screens.map((entry) =>
       entry.config === config ? new DashboardScreenEntry(entry.items, changed) : entry,
     );
-    const pages = await renderAppPages({ ...appConfig, screens }, entry);
+    const pages = await renderAppPages({ ...appConfig, screens }, scripts);
     const { page } = pages.find((rendered) => rendered.path === path)!;
     // The background first, then the cards' pictures as before.
-    const before = (await renderPage(appConfig, path, entry)).pictures;
+    const before = (await renderPage(appConfig, path, scripts)).pictures;
     expect(page.pictures).toEqual([
       '/downloaded_assets/changed.jpg',
       ...before.filter((picture) => picture !== `/${startPageBackground}`),

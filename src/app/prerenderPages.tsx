@@ -14,7 +14,7 @@ import type { BrowserHistory } from '../platform/browserHistory';
 import { DashboardScreenEntry } from '../config/screenEntry';
 import { preloadAppBarDashboardPage } from '../screens/dashboard/DashboardScreen';
 import { AppStartState } from './appStartState';
-import { prerenderedPageHead, type PageAddresses } from './prerenderedPage';
+import { prerenderedPageHead, type PageAddresses, type PageScripts } from './prerenderedPage';
 import { appRootElement } from './startApp';
 
 export interface PrerenderedPage {
@@ -68,7 +68,7 @@ function makeTelemetryOffline(appConfig: AppConfig): void {
 export async function renderPage(
   appConfig: AppConfig,
   path: string,
-  entryScript: string,
+  scripts: PageScripts,
 ): Promise<PrerenderedPage> {
   // The holders the root makes start their services, which have no device here (no worker, no
   // preferences store): what they log about it, until they have settled, says nothing of the page.
@@ -101,7 +101,7 @@ export async function renderPage(
     // The start page's two pictures fill the screen together; on a dashboard, the first card's
     // picture is the one on top, and the others' fetches would hold it back.
     const shownFirst = path === '/' ? pictures : pictures.slice(0, 1);
-    return { markup, head: styles + prerenderedPageHead(addresses, shownFirst, entryScript), pictures };
+    return { markup, head: styles + prerenderedPageHead(addresses, shownFirst, scripts), pictures };
   } finally {
     quiet.stop();
   }
@@ -113,7 +113,7 @@ export async function renderPage(
  */
 export async function renderAppPages(
   appConfig: AppConfig,
-  entryScript: string,
+  scripts: PageScripts,
 ): Promise<PrerenderedAddress[]> {
   await preloadAppBarDashboardPage();
   const dashboards = appConfig.screens
@@ -122,9 +122,9 @@ export async function renderAppPages(
     .filter((path) => path !== appConfig.startRoute);
   const pages: PrerenderedAddress[] = [];
   for (const path of ['/', ...new Set(dashboards)])
-    pages.push({ path, page: await renderPage(appConfig, path, entryScript) });
+    pages.push({ path, page: await renderPage(appConfig, path, scripts) });
   return pages;
 }
 
 /** The pages of this app's generated configuration. */
-export const renderGeneratedPages = (entryScript: string) => renderAppPages(buildAppConfig(), entryScript);
+export const renderGeneratedPages = (scripts: PageScripts) => renderAppPages(buildAppConfig(), scripts);

@@ -8,6 +8,12 @@ const otherScreenMark = 'data-other-screen';
 /** Where a pre-rendered page shows: at one address alone, or at any but the other screens'. */
 export type PageAddresses = { readonly only: string } | { readonly otherScreens: readonly string[] };
 
+/** The app's entry script, and the chunks it goes on to import (fetched beside it). */
+export interface PageScripts {
+  readonly entry: string;
+  readonly entryImports: readonly string[];
+}
+
 /**
  * The page's head script and style. Under the address of another screen the pre-rendered page
  * stays hidden and the app's entry script runs at once. Under its own, its pictures are fetched at
@@ -17,7 +23,7 @@ export type PageAddresses = { readonly only: string } | { readonly otherScreens:
 export function prerenderedPageHead(
   addresses: PageAddresses,
   pictures: readonly string[],
-  entryScript: string,
+  { entry, entryImports }: PageScripts,
 ): string {
   const elsewhere =
     'only' in addresses
@@ -28,9 +34,12 @@ export function prerenderedPageHead(
   const start = () => {
     if (started) return;
     started = true;
-    // Where the entry script could not be fetched (a dropped connection), a tap loads the page
-    // afresh: the browser keeps the failed fetch, so a second import would fail all the same.
-    import(${JSON.stringify(entryScript)}).catch(() =>
+    for (const href of ${JSON.stringify(entryImports)})
+      document.head.append(Object.assign(document.createElement('link'), { rel: 'modulepreload', href }));
+    // Where the entry script or the app's modules it imports (its __appStarted) could not be
+    // fetched (a dropped connection), a tap loads the page afresh: the browser keeps the failed
+    // fetch, so a second import would fail all the same.
+    import(${JSON.stringify(entry)}).then(() => window.__appStarted).catch(() =>
       document.addEventListener('click', () => location.reload(), { capture: true, once: true }),
     );
   };
