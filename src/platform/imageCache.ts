@@ -44,15 +44,13 @@ async function download(url: string, signal?: AbortSignal): Promise<Blob> {
   const request = new AbortController();
   const stop = () => request.abort(signal?.reason);
   signal?.addEventListener('abort', stop, { once: true });
-  let body: TransformStreamDefaultController<Uint8Array> | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const armStallTimer = () => {
     clearTimeout(timer);
-    timer = setTimeout(() => {
-      const stalled = new TimeoutError(`Download of ${url} stalled for ${stallLimitMs} ms`);
-      request.abort(stalled);
-      body?.error(stalled);
-    }, stallLimitMs);
+    timer = setTimeout(
+      () => request.abort(new TimeoutError(`Download of ${url} stalled for ${stallLimitMs} ms`)),
+      stallLimitMs,
+    );
   };
   armStallTimer();
   let freeSlot: (() => void) | undefined;
@@ -70,16 +68,21 @@ async function download(url: string, signal?: AbortSignal): Promise<Blob> {
       void response.body?.cancel().catch(() => undefined);
       throw new NotAPictureError(`${url} answered ${mediaType}, not a picture`);
     }
-    const watched = response.body?.pipeThrough(
-      new TransformStream<Uint8Array, Uint8Array>({
-        start: (controller) => void (body = controller),
-        transform: (chunk, controller) => {
-          armStallTimer();
-          controller.enqueue(chunk);
-        },
-      }),
-    );
-    return await new Response(watched ?? null, { headers: { 'content-type': mediaType } }).blob();
+    // Read here rather than piped through a stream of its own: a grid loads many pictures while
+    // it scrolls, and each stream between the reply and its bytes costs the page's time.
+    const reader = response.body?.getReader();
+    // Stopped (a stall, or the caller), a read under way ends at once, whatever the fetch does.
+    const cancel = () => void reader?.cancel().catch(() => undefined);
+    request.signal.addEventListener('abort', cancel, { once: true });
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    while (reader) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      armStallTimer();
+      chunks.push(value);
+    }
+    request.signal.throwIfAborted();
+    return new Blob(chunks, { type: mediaType });
   } catch (error) {
     // A stall or the caller stopped it: its reason says which.
     throw request.signal.aborted ? request.signal.reason : error;
