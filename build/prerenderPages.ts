@@ -70,7 +70,7 @@ export function prerenderPages(): Plugin {
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!entry) throw new Error('index.html has no entry script');
         const scripts = { entry: entry[1]!, entryImports: entryImportsOf(bundle, entry[1]!, base) };
-        // The start page fetches its scripts beside its pictures. A dashboard's wait for its
+        // The start page fetches its scripts beside its pictures. A dashboard's scripts wait for its
         // largest picture: fetched beside it, they would share the link and hold the picture back.
         const preloads = [scripts.entry, ...scripts.entryImports]
           .map((href) => `<link rel="modulepreload" crossorigin href="${href}">`)

@@ -79,17 +79,12 @@ export class Navigator {
    * each route to every one of them in turn. Returns the step that removes them.
    */
   addObservers(observers: readonly NavigatorObserver[]): () => void {
-    this.observers.push(...observers);
+    const removals = observers.map((observer) => this.addObserver(observer));
     const stack = this.stack;
     stack.forEach(({ route }, index) => {
       for (const observer of observers) observer.didPush?.(route, stack[index - 1]?.route);
     });
-    return () => {
-      for (const observer of observers) {
-        const index = this.observers.indexOf(observer);
-        if (index >= 0) this.observers.splice(index, 1);
-      }
-    };
+    return () => removals.forEach((remove) => remove());
   }
 
   addObserver(observer: NavigatorObserver): () => void {
